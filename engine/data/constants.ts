@@ -1,0 +1,2 @@
+// Option lists and fixed values of the engine.
+export const constants = {};

@@ -1,0 +1,2 @@
+// Engineering formulas: pure functions, no rounding.
+export const formulas = {};

@@ -1,0 +1,36 @@
+// Record shapes of every standards table set.
+import type { MeasurementSystem } from '../../types';
+
+export type { MeasurementSystem };
+
+/** One table cell: a number or a decimal/name text, per the table's own convention. */
+export type Cell = number | string;
+
+/** A printed row: column key to cell; a missing key is a value the table does not print. */
+export type TableRow = { readonly [column: string]: Cell | undefined };
+
+export interface StandardsInfo {
+  readonly name: string;
+  readonly description?: string;
+}
+
+export type FlangeSeries = 'series_a' | 'series_b';
+
+export interface ReferenceTable<Row extends object = TableRow> {
+  readonly name: string;
+  readonly rows: readonly Row[];
+  readonly measurementSystem?: MeasurementSystem;
+  readonly flangeClass?: number;
+  readonly flangeSeries?: FlangeSeries;
+  readonly boltSeries?: 'unified_national_coarse';
+  readonly facing?: 'raised_face' | 'ring_joint';
+  readonly maleFemaleFace?: 'male' | 'female';
+  readonly getNotes?: (query: { butterflyValveStyle: unknown }) => unknown;
+}
+
+export interface ReferenceTableSet<Tables extends { readonly [key: string]: ReferenceTable<object> }> {
+  readonly name: string;
+  readonly description?: string;
+  /** Ordered: readers that walk every table take them in this order. */
+  readonly tables: Tables;
+}

@@ -1,0 +1,2 @@
+// Unit library and unit conversion.
+export const unitLib = {};

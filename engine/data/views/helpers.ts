@@ -1,0 +1,2 @@
+// Small helpers shared by the views.
+export const helpers = {};

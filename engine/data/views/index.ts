@@ -1,0 +1,2 @@
+// Typed-row views over the standards tables, built once at first load.
+export const views = {};

@@ -1,0 +1,2 @@
+// Bolt-length lookups by standard.
+export const mapped = {};

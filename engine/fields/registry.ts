@@ -1,0 +1,4 @@
+// The field registry.
+import { catalogue } from './catalogue';
+
+export const fieldsRegistry = { fields: catalogue, fieldsGeneral: catalogue };

@@ -1,0 +1,2 @@
+// The field resolver.
+export const resolvers = {};

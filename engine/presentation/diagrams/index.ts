@@ -1,0 +1,2 @@
+// Named line drawings of flanges, bolts, facings, blanks and gaskets.
+export const diagramSvgStrings = {};

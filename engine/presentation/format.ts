@@ -1,0 +1,2 @@
+// Value formatting and rounding.
+export const format = {};

@@ -1,0 +1,66 @@
+/// <reference types="vitest/config" />
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
+
+// Packages that publish untranspiled JSX inside .js files.
+const JSX_IN_JS = /node_modules[\\/](react-native-toast-message)[\\/].*\.js$/;
+
+// Serves both as a Vite plugin and as a Rolldown plugin for the dependency optimizer.
+const jsxInJs = (): Plugin => ({
+  name: 'rn-jsx-in-js',
+  enforce: 'pre',
+  transform: {
+    filter: { id: JSX_IN_JS },
+    async handler(code, id) {
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  },
+});
+
+// Platform twins: `foo.web.ts` wins over `foo.ts` in the web build.
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs(), react()],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: rnShim },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+    ],
+    extensions: webExtensions,
+    // Vitest resets mainFields; without these it loads the CommonJS builds, which bypass the alias.
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  test: {
+    include: ['tests/**/*.test.{ts,tsx}', 'engine/**/*.test.ts', 'state/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    environment: 'node',
+    setupFiles: ['tests/setup.ts'],
+    server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: webExtensions },
+      plugins: [jsxInJs() as never],
+    },
+  },
+}));
