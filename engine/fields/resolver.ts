@@ -1,2 +1,220 @@
-// The field resolver.
-export const resolvers = {};
+// The field resolver: evaluates a field from the resolver inputs through its compute paths.
+import type { MeasurementSystem } from '../types';
+import { fieldsRegistry } from './registry';
+import type {
+  Compute,
+  ComputePath,
+  Field,
+  FieldMap,
+  ParsedInput,
+  ParsedInputs,
+  PathResolvedStatus,
+  ResolvedComputePath,
+  ResolvedDependency,
+  ResolvedField,
+  ResolvedInput,
+  ResolverInputEntry,
+  ResolverInputs,
+} from './types';
+
+export interface MapUserInputsArgs {
+  /** `UserInputs` or `InputsInScope`; members that are not records (such as `__brand`) are dropped. */
+  readonly inputs: { readonly [key: string]: unknown };
+  readonly measurementSystem: MeasurementSystem;
+}
+
+export function mapUserInputsToResolverInputs({ inputs, measurementSystem }: MapUserInputsArgs): ResolverInputs {
+  const result: ResolverInputs = { measurementSystem: { value: measurementSystem } };
+  for (const [key, entry] of Object.entries(inputs)) {
+    if (entry === undefined || entry === null) {
+      result[key] = { value: undefined };
+    } else if (typeof entry === 'object' && 'value' in entry) {
+      const { units, value } = entry as ResolverInputEntry;
+      result[key] = { units: units || 'unitless', value };
+    }
+  }
+  return result;
+}
+
+/** Missing, 0, an empty text, false and NaN all count as not given. */
+function isGiven(value: unknown): boolean {
+  if (value === undefined || value === null || value === 0 || value === '' || value === false) return false;
+  return !(typeof value === 'number' && Number.isNaN(value));
+}
+
+function inputEntry(inputs: ResolverInputs, name: string): ResolverInputEntry | undefined {
+  return Object.hasOwn(inputs, name) ? inputs[name] : undefined;
+}
+
+function isPresentInInputs(inputs: ResolverInputs, name: string): boolean {
+  const entry = inputEntry(inputs, name);
+  return typeof entry === 'object' && entry !== null && isGiven(entry.units) && isGiven(entry.value);
+}
+
+function isEvaluatable(path: ResolvedComputePath): boolean {
+  switch (path.pathResolvedStatus) {
+    case 'compute_available':
+    case 'compute_unavailable':
+    case 'dependencies_inputs_required':
+    case 'dependencies_unavailable':
+      return true;
+    default:
+      return false;
+  }
+}
+
+export const computePath = { isEvaluatable };
+
+export interface Resolver {
+  resolveField(field: Field, inputs: ResolverInputs, chain: readonly string[]): ResolvedField;
+  resolveFieldNewArchitecture(fieldName: string, inputs: ResolverInputs): ResolvedField;
+}
+
+/** A resolver over the given field map. */
+export function createResolver(fields: FieldMap): Resolver {
+  function lookUp(name: string, dependentOf?: string): Field {
+    if (!Object.hasOwn(fields, name)) {
+      throw new Error(
+        dependentOf === undefined
+          ? `Unknown field "${name}"`
+          : `Unknown field "${name}", a dependency of "${dependentOf}"`,
+      );
+    }
+    return fields[name];
+  }
+
+  function resolveDependency(
+    name: string,
+    required: boolean,
+    inputs: ResolverInputs,
+    chain: readonly string[],
+  ): ResolvedDependency {
+    const inInputsContext = inputEntry(inputs, name) !== undefined;
+    if (chain.includes(name)) {
+      return { fieldName: name, required, inInputsContext, circular: true };
+    }
+    const resolverResult = resolveField(lookUp(name, chain[chain.length - 1]), inputs, chain);
+    return { fieldName: name, required, circular: false, resolverResult, inInputsContext };
+  }
+
+  function blockedStatus(dependencies: readonly ResolvedDependency[]): PathResolvedStatus | undefined {
+    const required = dependencies.filter((dependency) => dependency.required);
+    const statuses = required.map((dependency) => dependency.resolverResult?.resolvedStatus);
+    if (required.some((dependency) => dependency.circular) || statuses.includes('unevaluatable')) {
+      return 'dependencies_unevaluatable';
+    }
+    if (statuses.includes('unavailable')) return 'dependencies_unavailable';
+    if (statuses.includes('inputs_required')) return 'dependencies_inputs_required';
+    return undefined;
+  }
+
+  function evaluatePath(
+    fieldName: string,
+    compute: Compute,
+    path: ComputePath,
+    inputs: ResolverInputs,
+    chain: readonly string[],
+  ): ResolvedComputePath {
+    const resolvedDependencies: { [name: string]: ResolvedDependency } = {};
+    for (const [name, dependency] of Object.entries(path.dependencies)) {
+      resolvedDependencies[name] = resolveDependency(name, dependency.required, inputs, chain);
+    }
+    const base = { evaluatedVia: 'compute', computePathKey: path.key, fieldName } as const;
+
+    const blocked = blockedStatus(Object.values(resolvedDependencies));
+    if (blocked !== undefined) {
+      return { pathResolvedStatus: blocked, ...base, resolvedDependencies };
+    }
+
+    const parsed: { [name: string]: ParsedInput | string | undefined } = { ...inputs, key: path.key };
+    for (const [name, dependency] of Object.entries(resolvedDependencies)) {
+      const selected = dependency.resolverResult?.selected;
+      if (selected?.result !== undefined) parsed[name] = selected.result;
+    }
+    const result = compute(parsed as ParsedInputs);
+
+    for (const name of result.requiredInputs ?? []) {
+      const dependency = Object.hasOwn(resolvedDependencies, name) ? resolvedDependencies[name] : undefined;
+      if (dependency === undefined) {
+        throw new Error(`Field "${fieldName}" requires "${name}", which is not a dependency of path "${path.key}"`);
+      }
+      dependency.required = true;
+    }
+
+    switch (result.dataStatus) {
+      case 'available':
+        return { pathResolvedStatus: 'compute_available', ...base, resolvedDependencies, result };
+      case 'unavailable':
+        return { pathResolvedStatus: 'compute_unavailable', ...base, resolvedDependencies, result };
+      case 'inputs_required': {
+        // The result is dropped when a dependency it requires has no data.
+        const requiredUnavailable = Object.values(resolvedDependencies).some(
+          (dependency) => dependency.required && dependency.resolverResult?.resolvedStatus === 'unavailable',
+        );
+        return requiredUnavailable
+          ? { pathResolvedStatus: 'dependencies_unavailable', ...base, resolvedDependencies }
+          : { pathResolvedStatus: 'dependencies_inputs_required', ...base, resolvedDependencies, result };
+      }
+      default:
+        // A result with an unknown status is kept as returned, and counts for nothing.
+        return { ...base, result };
+    }
+  }
+
+  function resolveField(field: Field, inputs: ResolverInputs, chain: readonly string[]): ResolvedField {
+    const fieldName = field.definition.name;
+
+    if (isPresentInInputs(inputs, fieldName)) {
+      const selected: ResolvedInput = {
+        inputResolvedStatus: 'available',
+        fieldName,
+        result: { dataStatus: 'available', source: 'User inputs', computationType: 'user_input', ...inputs[fieldName] },
+        evaluatedVia: 'inputs',
+      };
+      return { fieldName, selected, resolvedStatus: 'available', otherResolvedComputePaths: [] };
+    }
+
+    if (chain.includes(fieldName)) throw new Error('Circular resolution detected');
+    const extendedChain = [...chain, fieldName];
+
+    const { compute } = field;
+    if (compute === undefined) {
+      return { fieldName, resolvedStatus: 'inputs_required', otherResolvedComputePaths: [] };
+    }
+
+    // Every path is evaluated, also after one has given a value.
+    const paths = field.definition.paths.map((path) => evaluatePath(fieldName, compute, path, inputs, extendedChain));
+
+    const selected = paths.find((path) => path.pathResolvedStatus === 'compute_available');
+    if (selected !== undefined) {
+      return {
+        fieldName,
+        selected,
+        resolvedStatus: 'available',
+        otherResolvedComputePaths: paths.filter((path) => path !== selected),
+      };
+    }
+
+    const statuses = paths.map((path) => path.pathResolvedStatus);
+    const resolvedStatus = statuses.includes('dependencies_inputs_required')
+      ? 'inputs_required'
+      : statuses.includes('dependencies_unavailable') || statuses.includes('compute_unavailable')
+        ? 'unavailable'
+        : 'unevaluatable';
+    return { fieldName, resolvedStatus, otherResolvedComputePaths: paths };
+  }
+
+  function resolveFieldNewArchitecture(fieldName: string, inputs: ResolverInputs): ResolvedField {
+    const field = lookUp(fieldName);
+    if (field.compute === undefined) throw new Error('Cannot resolve noncomputable field');
+    return resolveField(field, inputs, []);
+  }
+
+  return { resolveField, resolveFieldNewArchitecture };
+}
+
+const resolver = createResolver(fieldsRegistry.fields);
+
+export const { resolveField, resolveFieldNewArchitecture } = resolver;
+
+export const resolvers = { resolveFieldNewArchitecture, mapUserInputsToResolverInputs };
