@@ -1,2 +1,143 @@
 // Value formatting and rounding.
-export const format = {};
+import type { NumberRepresentationSystem, Units } from '../types';
+
+// US English digit grouping, at most three decimals, no trailing zeros; the default rounding mode
+// rounds halves away from zero.
+const US_DECIMAL = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+const US_ONE_DECIMAL = new Intl.NumberFormat('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+const US_WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+const FINDGCD_STEP_LIMIT = 100;
+
+/** The largest tolerated distance from the nearest sixteenth, absolute and as a share of the value. */
+const SIXTEENTHS_TOLERANCE = 0.02;
+
+export interface FormatArgs {
+  value?: number | string | null;
+  units?: Units | '';
+  numberRepresentationSystem?: NumberRepresentationSystem;
+}
+
+const UNITS_NOTATION: { readonly [unit in Units]?: string } = {
+  in: '"',
+  mm: 'mm',
+  lb: ' lbs',
+  'lb-ft': ' lb-ft',
+  newtons: ' N',
+  'N-m': ' N-m',
+  'lb/ft': ' lb/ft',
+  'kg/m': ' kg/m',
+  TPI: ' TPI',
+  'in²': ' in²',
+  'mm²': 'mm²',
+  'gal/ft': ' gal/ft',
+  gallon: ' gal',
+  kg: ' kg',
+  'l/m': ' l/m',
+  'ft³': ' ft³',
+  'm³': ' m³',
+  'in³': ' in³',
+  'mm³': ' mm³',
+  liter: ' liter',
+  unitless: '',
+  'pound of force': ' lbs',
+};
+
+/** The suffix written directly after a number; any blank is part of it. */
+export function getUnitsNotation(units: Units | '' | undefined): string {
+  if (!units) return '';
+  return UNITS_NOTATION[units] ?? units;
+}
+
+/** Euclid's algorithm, guarded against running away (e.g. on NaN). */
+export function findGCD(a: number, b: number): number {
+  let steps = 0;
+  while (b !== 0) {
+    if (steps > FINDGCD_STEP_LIMIT) throw new Error('FindGCD exceeded call count limit');
+    steps += 1;
+    [a, b] = [b, a % b];
+  }
+  return a;
+}
+
+/** Rounded to one decimal, halves upward; the decimal is dropped when the result is whole. */
+export function roundTo1DecimalPlace(value: number): string {
+  const rounded = Math.round(value * 10) / 10;
+  return Number.isInteger(rounded) ? US_WHOLE.format(rounded) : US_ONE_DECIMAL.format(rounded);
+}
+
+/** Sixteenths of the fractional part, rounded halves upward, and that fraction's distance from it. */
+function nearestSixteenth(fractionalPart: number): { sixteenths: number; distance: number } {
+  const sixteenths = Math.round(fractionalPart * 16);
+  const gcd = findGCD(sixteenths, 16);
+  const distance = Math.abs(fractionalPart - sixteenths / gcd / (16 / gcd));
+  return { sixteenths, distance };
+}
+
+/** Whether an inch value lies close enough to a sixteenth to be shown as a fraction. */
+export function canBeExpressedInSixteenths(value: number): boolean {
+  const magnitude = Math.abs(value);
+  const fractionalPart = magnitude - Math.floor(magnitude);
+  if (fractionalPart === 0) return true;
+  const { distance } = nearestSixteenth(fractionalPart);
+  return distance / magnitude <= SIXTEENTHS_TOLERANCE && distance <= SIXTEENTHS_TOLERANCE;
+}
+
+/** An inch value as a whole number and reduced sixteenths: 1.875 gives "1-7/8", 0.75 gives "3/4". */
+function closestFraction(value: number): string {
+  if (value < 0) return `-${closestFraction(-value)}`;
+  const whole = Math.floor(value);
+  const fractionalPart = value - whole;
+  if (fractionalPart === 0) return US_DECIMAL.format(whole);
+  const n = Math.round(fractionalPart * 16);
+  const gcd = findGCD(n, 16);
+  if (n === 16) return US_DECIMAL.format(whole + 1);
+  if (n === 0) return US_DECIMAL.format(whole);
+  const fraction = `${n / gcd}/${16 / gcd}`;
+  return whole === 0 ? fraction : `${US_DECIMAL.format(whole)}-${fraction}`;
+}
+
+/** Display text of a value with its unit suffix; a text value comes back as it is, a missing one as "". */
+function formatNumberValue({ value, units, numberRepresentationSystem }: FormatArgs): string {
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'number' || Number.isNaN(value)) return '';
+
+  let text = units === 'mm' ? roundTo1DecimalPlace(value) : US_DECIMAL.format(value);
+  if (numberRepresentationSystem && numberRepresentationSystem !== 'decimal' && units === 'in') {
+    try {
+      if (canBeExpressedInSixteenths(value)) text = closestFraction(value);
+    } catch (error) {
+      console.error(error);
+    }
+  }
+  return text + getUnitsNotation(units);
+}
+
+/** The value rounded to `digits` decimals, halves away from zero, as a number. */
+function roundToDigits(value: number, digits: number): number {
+  if (!Number.isFinite(value)) return value;
+  const magnitude = Math.abs(value);
+  // Shift through the decimal text so that a written half (1.005) rounds as a half.
+  const shifted = Math.round(Number(shiftDecimal(magnitude, digits)));
+  return Math.sign(value) * Number(shiftDecimal(shifted, -digits));
+}
+
+function shiftDecimal(value: number, places: number): string {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return `${mantissa}e${Number(exponent) + places}`;
+}
+
+/** Inches to three decimals; every other unit to two. */
+export function roundBasedOnUnits({ value, units }: { value: number; units?: Units | '' }): number {
+  return roundToDigits(value, units === 'in' ? 3 : 2);
+}
+
+/** For evaluation descriptions: a text value gets a blank and the unit suffix; numbers as `formatNumberValue`. */
+function formatValue(args: FormatArgs): string {
+  if (typeof args.value === 'string') return `${args.value} ${getUnitsNotation(args.units)}`;
+  return formatNumberValue(args);
+}
+
+export const format = { formatNumberValue, closestFraction, roundToDigits, formatValue };
+
+export { formatNumberValue, closestFraction, roundToDigits, formatValue };
