@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { buildTables, roundToStep } from '../../../../scripts/tables/sets/asmeB16Dot5';
+import { asmeB16Dot5 } from './index';
+import { rowAt, type TableKey } from './testSupport';
+
+describe('asmeB16Dot5 generator', () => {
+  it('builds exactly the committed tables from the committed inputs', () => {
+    const { specs, tables } = buildTables();
+    expect(specs.map((s) => s.key)).toEqual(Object.keys(asmeB16Dot5.tables));
+    for (const spec of specs) {
+      const committed = asmeB16Dot5.tables[spec.key as TableKey];
+      expect(committed.name).toBe(spec.name);
+      expect(committed.rows).toEqual(tables.get(spec.key)!.map((r) => Object.fromEntries(r)));
+    }
+  });
+
+  it.each([
+    [4.625, 0.01, 4.62],
+    [2.375, 0.01, 2.38],
+    [190.5, 1, 190],
+    [317.5, 1, 318],
+    [27.5 * 25.4, 1, 698],
+    [1.5625, 0.001, 1.562],
+    [60 / 25.4, 0.01, 2.36],
+    [0.81 * 25.4, 0.1, 20.6],
+    [0.3438, 0.001, 0.344],
+  ])('rounds %s to a multiple of %s, ties to even: %s', (value, step, expected) => {
+    expect(roundToStep(value, step)).toBe(expected);
+  });
+
+  it.each([
+    ['table7', 20, 'outside_diameter_of_flange', 698],
+    ['table8', 20, 'outside_diameter_of_flange', 698],
+    ['table16', 1.25, 'minimum_thickness_of_flange', 20.6],
+    ['table14', 1.25, 'minimum_thickness_of_flange', 20.6],
+    ['table8c', 1.5, 'length_through_hub__welding_neck', 2.36],
+    ['table20c', 0.5, 'length_through_hub__welding_neck', 2.36],
+    ['table18c', 0.5, 'length_through_hub__welding_neck', 2.36],
+  ] as [TableKey, number, string, number][])('derives %s NPS %s %s from its twin: %s', (key, nps, column, value) => {
+    expect(rowAt(key, nps)[column]).toBe(value);
+  });
+});
