@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { catalogue, fieldNames } from './index';
+import type { Field } from '../types';
+import { catalogue, fieldNames, orderFields } from './index';
 
 describe('catalogue', () => {
   it('lists 101 distinct field names', () => {
@@ -17,5 +18,24 @@ describe('catalogue', () => {
     for (const [name, field] of Object.entries(catalogue)) {
       expect(field.definition.name).toBe(name);
     }
+  });
+});
+
+describe('orderFields', () => {
+  const unit = (name: string): Field => ({ definition: { name, paths: [], spec: { name } } });
+
+  it('puts units in registry order whatever order the groups list them in', () => {
+    expect(Object.keys(orderFields([unit('yieldStrength'), unit('valveWidthStyle'), unit('torque')]))).toEqual([
+      'valveWidthStyle',
+      'torque',
+      'yieldStrength',
+    ]);
+  });
+
+  it.each([
+    [[unit('torque'), unit('torque')], 'Field "torque" is listed twice'],
+    [[unit('notAField')], 'Field "notAField" is not in fieldNames'],
+  ])('rejects a bad list', (units, message) => {
+    expect(() => orderFields(units)).toThrow(message);
   });
 });

@@ -1,6 +1,9 @@
-// The field catalogue. Every field unit is listed here once, in the order of `fieldNames`:
-// adding a field is one import line and one entry in `catalogue`.
-import type { FieldMap } from '../types';
+// The field catalogue: every field unit, gathered from the group lists and put in registry order.
+import type { Field, FieldMap } from '../types';
+import { boltLengthFields } from './groups/boltLengths';
+import { boltStrengthFields } from './groups/boltStrength';
+import { flangeFields } from './groups/flange';
+import { pipeBlankValveGasketFields } from './groups/pipeBlankValveGasket';
 
 /** Every field name, in registry order. */
 export const fieldNames = [
@@ -107,4 +110,26 @@ export const fieldNames = [
   'yieldStrength',
 ] as const;
 
-export const catalogue: FieldMap = {};
+/** Orders field units by `fieldNames`; a name listed twice or not at all is a programming error. */
+export function orderFields(units: readonly Field[]): FieldMap {
+  const byName = new Map<string, Field>();
+  for (const unit of units) {
+    const { name } = unit.definition;
+    if (!(fieldNames as readonly string[]).includes(name)) throw new Error(`Field "${name}" is not in fieldNames`);
+    if (byName.has(name)) throw new Error(`Field "${name}" is listed twice`);
+    byName.set(name, unit);
+  }
+  const ordered: { [name: string]: Field } = {};
+  for (const name of fieldNames) {
+    const unit = byName.get(name);
+    if (unit !== undefined) ordered[name] = unit;
+  }
+  return ordered;
+}
+
+export const catalogue: FieldMap = orderFields([
+  ...flangeFields,
+  ...pipeBlankValveGasketFields,
+  ...boltLengthFields,
+  ...boltStrengthFields,
+]);

@@ -1,0 +1,4 @@
+// Flange dimension, drilling, ring-joint facing and input-only fields.
+import type { Field } from '../../types';
+
+export const flangeFields: readonly Field[] = [];
