@@ -1,0 +1,69 @@
+// Flange outside diameter, hub diameter and type-independent thickness per size, class, system and series.
+import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
+import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
+import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
+import type { AsmeB16Dot5FlangeTableRow } from '../tables/asmeB16Dot5';
+import type { FlangeSeries, MeasurementSystem } from '../tables/types';
+import { asmeB16Dot47FlangeTables, asmeB16Dot5DimensionTables, flangeKeyFields } from './flangeTables';
+import type { FlangeKeyField } from './flangeTables';
+import { citeFlangeTable, createRowView, toNumber } from './rowView';
+import type { CitedFlangeTable } from './rowView';
+
+export interface FlangeDimensionsRow {
+  readonly nominalPipeSize: number;
+  readonly flangeClass: number;
+  readonly measurementSystem: MeasurementSystem;
+  readonly flangeSeries?: FlangeSeries;
+  readonly diameterOfHub?: number;
+  readonly outsideDiameterOfFlange?: number;
+  readonly minimumThicknessOfFlange?: number;
+  readonly source: string;
+}
+
+/** Rows of one ASME B16.5 dimension table. */
+export function mapDimensionsCsvToTables(table: CitedFlangeTable<AsmeB16Dot5FlangeTableRow>): {
+  flangeDimensions: FlangeDimensionsRow[];
+} {
+  return {
+    flangeDimensions: table.rows.map((row) => ({
+      nominalPipeSize: toNumber(row.nominal_pipe_size),
+      flangeClass: table.flangeClass,
+      measurementSystem: table.measurementSystem,
+      flangeSeries: undefined,
+      diameterOfHub: row.diameter_of_hub,
+      outsideDiameterOfFlange: row.outside_diameter_of_flange,
+      minimumThicknessOfFlange: row.minimum_thickness_of_flange,
+      source: table.source,
+    })),
+  };
+}
+
+/** Rows of one ASME B16.47 table; the thickness holds only where welding-neck and blind thickness agree. */
+export function mapCsvToDimensionsRows(table: CitedFlangeTable<AsmeB16Dot47FlangeTableRow>): FlangeDimensionsRow[] {
+  return table.rows.map((row) => ({
+    nominalPipeSize: toNumber(row.nominal_pipe_size),
+    flangeClass: table.flangeClass,
+    measurementSystem: table.measurementSystem,
+    flangeSeries: table.flangeSeries,
+    diameterOfHub: row.diameter_of_hub,
+    outsideDiameterOfFlange: row.outside_diameter_of_flange,
+    minimumThicknessOfFlange:
+      row.minimum_thickness_of_flange__blind === row.minimum_thickness_of_flange__wnf
+        ? row.minimum_thickness_of_flange__blind
+        : undefined,
+    source: table.source,
+  }));
+}
+
+export const asmeB16Dot5FlangeDimensionsRows: readonly FlangeDimensionsRow[] = asmeB16Dot5DimensionTables.flatMap(
+  (table) => mapDimensionsCsvToTables(citeFlangeTable(asmeB16Dot5.name, table)).flangeDimensions,
+);
+
+export const asmeB16Dot47FlangeDimensionsRows: readonly FlangeDimensionsRow[] = asmeB16Dot47FlangeTables.flatMap(
+  (table) => mapCsvToDimensionsRows(citeFlangeTable(asmeB16Dot47.name, table)),
+);
+
+export const flangeDimensions = createRowView<FlangeDimensionsRow, FlangeKeyField>(
+  [...asmeB16Dot5FlangeDimensionsRows, ...asmeB16Dot47FlangeDimensionsRows],
+  flangeKeyFields,
+);

@@ -1,0 +1,94 @@
+// Stud- and machine-bolt lengths that the standards print for each flange face.
+import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
+import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
+import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
+import type { AsmeB16Dot5DrillingTemplateTableRow } from '../tables/asmeB16Dot5';
+import type { FlangeSeries, MeasurementSystem } from '../tables/types';
+import { asmeB16Dot47FlangeTables, asmeB16Dot5DrillingTables, flangeKeyFields } from './flangeTables';
+import type { FlangeKeyField } from './flangeTables';
+import { citeFlangeTable, createRowView, toNumber } from './rowView';
+import type { CitedFlangeTable } from './rowView';
+
+export type FlangeFaceAttribute = 'raised_face' | 'ring_joint' | 'male_and_female' | 'tongue_and_groove';
+
+export interface FlangeFaceAttributesRow {
+  readonly nominalPipeSize: number;
+  readonly flangeClass: number;
+  readonly measurementSystem: MeasurementSystem;
+  readonly flangeSeries?: FlangeSeries;
+  readonly flangeFace: FlangeFaceAttribute;
+  readonly lengthOfStudBolts?: number;
+  readonly lengthOfMachineBolts?: number;
+  readonly source: string;
+}
+
+type FaceKeys = Pick<
+  FlangeFaceAttributesRow,
+  'nominalPipeSize' | 'flangeClass' | 'measurementSystem' | 'flangeSeries' | 'source'
+>;
+
+/** Face rows of one ASME B16.5 drilling table: raised face, ring joint, then male-and-female and tongue-and-groove where printed. */
+export function mapTemplatesCsvToAttributesRows(
+  table: CitedFlangeTable<AsmeB16Dot5DrillingTemplateTableRow>,
+): FlangeFaceAttributesRow[] {
+  return table.rows.flatMap((row) => {
+    const keys: FaceKeys = {
+      nominalPipeSize: toNumber(row.nominal_pipe_size),
+      flangeClass: table.flangeClass,
+      measurementSystem: table.measurementSystem,
+      flangeSeries: undefined,
+      source: table.source,
+    };
+    const rows: FlangeFaceAttributesRow[] = [
+      {
+        ...keys,
+        flangeFace: 'raised_face',
+        lengthOfStudBolts: row.length_of_bolts__raised_face,
+        lengthOfMachineBolts: row.length_of_bolts__machine_bolts__raised_face,
+      },
+      { ...keys, flangeFace: 'ring_joint', lengthOfStudBolts: row.length_of_bolts__ring_joint },
+    ];
+    const maleFemaleLength = row.length_of_bolts__male_and_female_tongue_and_groove;
+    if (maleFemaleLength !== undefined) {
+      rows.push(
+        { ...keys, flangeFace: 'male_and_female', lengthOfStudBolts: maleFemaleLength },
+        { ...keys, flangeFace: 'tongue_and_groove', lengthOfStudBolts: maleFemaleLength },
+      );
+    }
+    return rows;
+  });
+}
+
+/** Face rows of one ASME B16.47 table: raised face, then ring joint. */
+export function mapDimensionsCsvToAttributesRows(
+  table: CitedFlangeTable<AsmeB16Dot47FlangeTableRow>,
+): FlangeFaceAttributesRow[] {
+  return table.rows.flatMap((row): FlangeFaceAttributesRow[] => {
+    const keys: FaceKeys = {
+      nominalPipeSize: toNumber(row.nominal_pipe_size),
+      flangeClass: table.flangeClass,
+      measurementSystem: table.measurementSystem,
+      flangeSeries: table.flangeSeries,
+      source: table.source,
+    };
+    return [
+      { ...keys, flangeFace: 'raised_face', lengthOfStudBolts: row.length_of_bolts__stud_bolts__raised_face },
+      { ...keys, flangeFace: 'ring_joint', lengthOfStudBolts: row.length_of_bolts__stud_bolts__ring_joint },
+    ];
+  });
+}
+
+export const asmeB16Dot5FlangeFaceAttributesRows: readonly FlangeFaceAttributesRow[] =
+  asmeB16Dot5DrillingTables.flatMap((table) =>
+    mapTemplatesCsvToAttributesRows(citeFlangeTable(asmeB16Dot5.name, table)),
+  );
+
+export const asmeB16Dot47FlangeFaceAttributesRows: readonly FlangeFaceAttributesRow[] =
+  asmeB16Dot47FlangeTables.flatMap((table) =>
+    mapDimensionsCsvToAttributesRows(citeFlangeTable(asmeB16Dot47.name, table)),
+  );
+
+export const flangeFaceAttributes = createRowView<FlangeFaceAttributesRow, FlangeKeyField | 'flangeFace'>(
+  [...asmeB16Dot5FlangeFaceAttributesRows, ...asmeB16Dot47FlangeFaceAttributesRows],
+  [...flangeKeyFields, 'flangeFace'],
+);

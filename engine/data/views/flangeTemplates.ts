@@ -1,0 +1,71 @@
+// Drilling templates (bolt count, bolt and hole diameters, bolt circle) per size, class, system and series.
+import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
+import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
+import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
+import type { AsmeB16Dot5DrillingTemplateTableRow } from '../tables/asmeB16Dot5';
+import type { FlangeSeries, MeasurementSystem } from '../tables/types';
+import { asmeB16Dot47FlangeTables, asmeB16Dot5DrillingTables, flangeKeyFields } from './flangeTables';
+import type { FlangeKeyField } from './flangeTables';
+import { citeFlangeTable, createRowView, toNumber } from './rowView';
+import type { CitedFlangeTable } from './rowView';
+
+export interface FlangeTemplatesRow {
+  readonly nominalPipeSize: number;
+  readonly flangeClass: number;
+  readonly measurementSystem: MeasurementSystem;
+  readonly flangeSeries?: FlangeSeries;
+  readonly numberOfBolts?: number;
+  /** Inches in both systems. */
+  readonly diameterOfBoltsIn?: number;
+  readonly diameterOfBoltCircle?: number;
+  /** Inches in both systems. */
+  readonly diameterOfBoltHoles?: number;
+  readonly source: string;
+}
+
+/** Rows of one ASME B16.5 drilling table. */
+export function mapTemplatesCsvToTables(table: CitedFlangeTable<AsmeB16Dot5DrillingTemplateTableRow>): {
+  flangeTemplates: FlangeTemplatesRow[];
+} {
+  return {
+    flangeTemplates: table.rows.map((row) => ({
+      nominalPipeSize: toNumber(row.nominal_pipe_size),
+      flangeClass: table.flangeClass,
+      measurementSystem: table.measurementSystem,
+      flangeSeries: undefined,
+      numberOfBolts: row.number_of_bolts,
+      diameterOfBoltsIn: row.diameter_of_bolts_in,
+      diameterOfBoltCircle: row.diameter_of_bolt_circle,
+      diameterOfBoltHoles: row.diameter_of_bolt_holes,
+      source: table.source,
+    })),
+  };
+}
+
+/** Rows from the drilling columns of one ASME B16.47 table. */
+export function mapCsvToTemplatesRows(table: CitedFlangeTable<AsmeB16Dot47FlangeTableRow>): FlangeTemplatesRow[] {
+  return table.rows.map((row) => ({
+    nominalPipeSize: toNumber(row.nominal_pipe_size),
+    flangeClass: table.flangeClass,
+    measurementSystem: table.measurementSystem,
+    flangeSeries: table.flangeSeries,
+    numberOfBolts: row.drilling__number_of_bolt_holes,
+    diameterOfBoltsIn: row.diameter_of_bolt,
+    diameterOfBoltCircle: row.drilling__diameter_of_bolt_circle,
+    diameterOfBoltHoles: row.drilling__diameter_of_bolt_hole,
+    source: table.source,
+  }));
+}
+
+export const asmeB16Dot5FlangeTemplatesRows: readonly FlangeTemplatesRow[] = asmeB16Dot5DrillingTables.flatMap(
+  (table) => mapTemplatesCsvToTables(citeFlangeTable(asmeB16Dot5.name, table)).flangeTemplates,
+);
+
+export const asmeB16Dot47FlangeTemplatesRows: readonly FlangeTemplatesRow[] = asmeB16Dot47FlangeTables.flatMap(
+  (table) => mapCsvToTemplatesRows(citeFlangeTable(asmeB16Dot47.name, table)),
+);
+
+export const flangeTemplates = createRowView<FlangeTemplatesRow, FlangeKeyField>(
+  [...asmeB16Dot5FlangeTemplatesRows, ...asmeB16Dot47FlangeTemplatesRows],
+  flangeKeyFields,
+);

@@ -1,0 +1,37 @@
+// Flange-type rows from the ASME B16.47 tables: weld neck and blind per printed size.
+import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
+import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
+import type { FlangeTypeAttributesRow, FlangeTypeKeys } from './flangeTypeAttributes';
+import { asmeB16Dot47FlangeTables } from './flangeTables';
+import { citeFlangeTable, toNumber } from './rowView';
+import type { CitedFlangeTable } from './rowView';
+
+/** Type rows of one ASME B16.47 table: weld neck, then blind. */
+export function mapDimensionsCsvToAttributesRows(
+  table: CitedFlangeTable<AsmeB16Dot47FlangeTableRow>,
+): FlangeTypeAttributesRow[] {
+  return table.rows.flatMap((row): FlangeTypeAttributesRow[] => {
+    const keys: FlangeTypeKeys = {
+      nominalPipeSize: toNumber(row.nominal_pipe_size),
+      flangeClass: table.flangeClass,
+      measurementSystem: table.measurementSystem,
+      flangeSeries: table.flangeSeries,
+      source: table.source,
+    };
+    return [
+      {
+        ...keys,
+        flangeType: 'weld_neck',
+        minimumThicknessOfFlange: row.minimum_thickness_of_flange__wnf,
+        lengthThroughHub: row.length_through_hub,
+        hubDiameterBeginningOfChamfer: row.hub_diameter_top,
+      },
+      { ...keys, flangeType: 'blind', minimumThicknessOfFlange: row.minimum_thickness_of_flange__blind },
+    ];
+  });
+}
+
+export const asmeB16Dot47FlangeTypeAttributesRows: readonly FlangeTypeAttributesRow[] =
+  asmeB16Dot47FlangeTables.flatMap((table) =>
+    mapDimensionsCsvToAttributesRows(citeFlangeTable(asmeB16Dot47.name, table)),
+  );

@@ -1,0 +1,85 @@
+// Flange-type rows from the ASME B16.5 dimension tables: six flange types per printed size.
+import { tables } from '../tables';
+import type { AsmeB16Dot5FlangeTableRow } from '../tables/asmeB16Dot5';
+import type { FlangeTypeAttributesRow, FlangeTypeKeys } from './flangeTypeAttributes';
+import { asmeB16Dot5DimensionTables } from './flangeTables';
+import { citeFlangeTable, hasValue } from './rowView';
+import type { CitedFlangeTable } from './rowView';
+
+/** Column `first` where it holds a value, else `second`. */
+function either(first: number | undefined, second: number | undefined): number | undefined {
+  return hasValue(first) ? first : second;
+}
+
+/** Type rows of one ASME B16.5 dimension table, in the order threaded, slip-on, lapped, weld neck, socket weld, blind. */
+export function mapDimensionsCsvToAttributesRows(
+  table: CitedFlangeTable<AsmeB16Dot5FlangeTableRow>,
+): FlangeTypeAttributesRow[] {
+  return table.rows.flatMap((row): FlangeTypeAttributesRow[] => {
+    const keys: FlangeTypeKeys = {
+      nominalPipeSize: row.nominal_pipe_size,
+      flangeClass: table.flangeClass,
+      measurementSystem: table.measurementSystem,
+      flangeSeries: undefined,
+      source: table.source,
+    };
+    const thickness = row.minimum_thickness_of_flange;
+    return [
+      {
+        ...keys,
+        flangeType: 'threaded',
+        minimumThicknessOfFlange: thickness,
+        lengthThroughHub: either(
+          either(row.length_through_hub__threaded_slip_on, row.length_through_hub__threaded_slip_on_socket_welding),
+          row.length_through_hub__threaded,
+        ),
+        minimumThreadLength: row.minimum_thread_length_threaded,
+        minimumCounterbore: row.minimum_counterbore_threaded_flange,
+      },
+      {
+        ...keys,
+        flangeType: 'slip_on',
+        minimumThicknessOfFlange: thickness,
+        lengthThroughHub: either(
+          row.length_through_hub__threaded_slip_on,
+          row.length_through_hub__threaded_slip_on_socket_welding,
+        ),
+        minimumBore: either(row.bore__minimum_slip_on, row.bore__minimum_slip_on_socket_welding),
+      },
+      {
+        ...keys,
+        flangeType: 'lapped',
+        minimumThicknessOfFlange: 'minimum_thickness_lap_joint' in row ? row.minimum_thickness_lap_joint : thickness,
+        lengthThroughHub: row.length_through_hub__lapped,
+        minimumBore: row.bore__minimum_lapped,
+        cornerBoreRadius: row.corner_bore_radius_of_lapped_flange_and_pipe,
+      },
+      {
+        ...keys,
+        flangeType: 'weld_neck',
+        minimumThicknessOfFlange: thickness,
+        lengthThroughHub: row.length_through_hub__welding_neck,
+        bore: row.bore__welding_neck_socket_welding,
+        hubDiameterBeginningOfChamfer: row.hub_diameter_beginning_of_chamfer_welding_neck,
+      },
+      {
+        ...keys,
+        flangeType: 'socket_weld',
+        minimumThicknessOfFlange: thickness,
+        lengthThroughHub: row.length_through_hub__threaded_slip_on_socket_welding,
+        bore: row.bore__welding_neck_socket_welding,
+        minimumBore: row.bore__minimum_slip_on_socket_welding,
+        depthOfSocket: row.depth_of_socket,
+      },
+      { ...keys, flangeType: 'blind', minimumThicknessOfFlange: thickness },
+    ];
+  });
+}
+
+// The set as the standards catalogue holds it.
+const catalogueSet = tables.asmeB16Dot5;
+
+export const asmeB16Dot5FlangeTypeAttributesRows: readonly FlangeTypeAttributesRow[] =
+  asmeB16Dot5DimensionTables.flatMap((table) =>
+    mapDimensionsCsvToAttributesRows(citeFlangeTable(catalogueSet.name, table)),
+  );

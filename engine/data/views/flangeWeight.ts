@@ -1,0 +1,101 @@
+// Approximate flange weights from the flange maker's data, in pounds and in kilograms.
+import { texasFlangeB16Dot47 } from '../tables/texasFlangeB16Dot47';
+import type { TexasFlangeB16Dot47Table } from '../tables/texasFlangeB16Dot47';
+import { texasFlangeWeightsB16Dot5 } from '../tables/texasFlangeWeightsB16Dot5';
+import type { TexasFlangeB16Dot5WeightTableRow } from '../tables/texasFlangeWeightsB16Dot5';
+import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
+import { unitConversion } from '../units';
+import { flangeKeyFields } from './flangeTables';
+import type { FlangeKeyField } from './flangeTables';
+import { citeTable, createRowView, toNumber } from './rowView';
+
+export type FlangeWeightType = 'blind' | 'weld_neck' | 'threaded' | 'lapped';
+
+export interface FlangeWeightRow {
+  readonly nominalPipeSize: number;
+  readonly flangeClass: number;
+  readonly measurementSystem: MeasurementSystem;
+  readonly flangeSeries?: FlangeSeries;
+  readonly flangeType: FlangeWeightType;
+  /** Pounds on "us_customary" rows, kilograms (2 decimals) on "metric" rows. */
+  readonly weight: number;
+  readonly source: string;
+}
+
+/** Kilograms of a weight in pounds, rounded to 2 decimals. */
+export function kilogramsOf(pounds: number): number {
+  return Math.round(unitConversion.poundsToKilograms(pounds) * 100) / 100;
+}
+
+type WeightKeys = Omit<FlangeWeightRow, 'flangeType' | 'weight' | 'measurementSystem'>;
+
+/** The pound rows of one printed row, in the given type order, then the same types in kilograms. */
+function weightRows(
+  keys: WeightKeys,
+  poundsSystem: MeasurementSystem,
+  weights: readonly (readonly [FlangeWeightType, string])[],
+): FlangeWeightRow[] {
+  const pounds = weights.map(([flangeType, text]) => ({ flangeType, weight: toNumber(text) }));
+  return [
+    ...pounds.map(({ flangeType, weight }) => ({ ...keys, measurementSystem: poundsSystem, flangeType, weight })),
+    ...pounds.map(({ flangeType, weight }) => ({
+      ...keys,
+      measurementSystem: 'metric' as const,
+      flangeType,
+      weight: kilogramsOf(weight),
+    })),
+  ];
+}
+
+/** Four rows per printed row of a B16.47 sheet: blind and weld neck in pounds, then both in kilograms. */
+export function mapTexasFlangeB16Dot47Table(setName: string, table: TexasFlangeB16Dot47Table): FlangeWeightRow[] {
+  const source = citeTable(setName, table);
+  return table.rows.flatMap((row) =>
+    weightRows(
+      {
+        nominalPipeSize: toNumber(row.nominal_pipe_size),
+        flangeClass: table.flangeClass,
+        flangeSeries: table.flangeSeries,
+        source,
+      },
+      table.measurementSystem,
+      [
+        ['blind', row.weight_blind],
+        ['weld_neck', row.weight_weld_neck],
+      ],
+    ),
+  );
+}
+
+/** Eight rows per printed row of the B16.5 list: blind, weld neck, threaded and lapped in pounds, then in kilograms. */
+export function mapTexasFlangeB16Dot5Table(
+  setName: string,
+  table: ReferenceTable<TexasFlangeB16Dot5WeightTableRow>,
+): FlangeWeightRow[] {
+  const source = citeTable(setName, table);
+  return table.rows.flatMap((row) =>
+    weightRows(
+      { nominalPipeSize: toNumber(row.nominal_pipe_size), flangeClass: toNumber(row.class), source },
+      'us_customary',
+      [
+        ['blind', row.blind],
+        ['weld_neck', row.weld_neck],
+        ['threaded', row.threaded],
+        ['lapped', row.lap_joint],
+      ],
+    ),
+  );
+}
+
+export const texasFlangeB16Dot47WeightRows: readonly FlangeWeightRow[] = Object.values(
+  texasFlangeB16Dot47.tables,
+).flatMap((table) => mapTexasFlangeB16Dot47Table(texasFlangeB16Dot47.name, table));
+
+export const texasFlangeWeightsB16Dot5WeightRows: readonly FlangeWeightRow[] = Object.values(
+  texasFlangeWeightsB16Dot5.tables,
+).flatMap((table) => mapTexasFlangeB16Dot5Table(texasFlangeWeightsB16Dot5.name, table));
+
+export const flangeWeightTexasFlange = createRowView<FlangeWeightRow, FlangeKeyField | 'flangeType'>(
+  [...texasFlangeB16Dot47WeightRows, ...texasFlangeWeightsB16Dot5WeightRows],
+  [...flangeKeyFields, 'flangeType'],
+);

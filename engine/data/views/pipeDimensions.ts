@@ -1,0 +1,116 @@
+// Pipe dimensions: the stainless and the wrought steel pipe tables joined into one list of walls.
+import { asmeB36Dot10M } from '../tables/asmeB36Dot10M';
+import type { AsmeB36Dot10MPipeTableRow } from '../tables/asmeB36Dot10M';
+import { asmeB36Dot19M } from '../tables/asmeB36Dot19M';
+import type { AsmeB36Dot19MPipeTableRow } from '../tables/asmeB36Dot19M';
+import type { Cell } from '../tables/types';
+import { citeTable, hasValue, matchesKeys } from './rowView';
+import { withoutAbsent } from './uniqueLookupView';
+
+export interface PipeDimensionsRow {
+  readonly nominalPipeSize: number;
+  readonly pipeSchedule?: string;
+  readonly pipeClassification?: string;
+  readonly outsideDiameterIn?: number;
+  readonly outsideDiameterMm?: number;
+  readonly wallThicknessIn?: number;
+  readonly wallThicknessMm?: number;
+  readonly plainEndWeightLbFt?: number;
+  readonly plainEndMassKgM?: number;
+  readonly source: string;
+}
+
+/** A pipe table set as the view reads it: its name and its one Table 2-1. */
+export interface PipeTableSet<Row> {
+  readonly name: string;
+  readonly tables: { readonly table2Dash1: { readonly name: string; readonly rows: readonly Row[] } };
+}
+
+/** A wrought steel row as stored: the schedule number may be a number or a text. */
+export type WroughtPipePrintedRow = Omit<AsmeB36Dot10MPipeTableRow, 'schedule_no'> & { readonly schedule_no?: Cell };
+
+export function buildPipeDimensionsRows(
+  stainless: PipeTableSet<AsmeB36Dot19MPipeTableRow>,
+  wrought: PipeTableSet<WroughtPipePrintedRow>,
+): PipeDimensionsRow[] {
+  const stainlessSource = citeTable(stainless.name, stainless.tables.table2Dash1);
+  const wroughtSource = citeTable(wrought.name, wrought.tables.table2Dash1);
+  const stainlessRows = stainless.tables.table2Dash1.rows.map((row) =>
+    withoutAbsent<PipeDimensionsRow>({
+      nominalPipeSize: row.nps,
+      pipeSchedule: row.schedule_no,
+      outsideDiameterIn: row.outside_diameter_in,
+      outsideDiameterMm: row.outside_diameter_mm,
+      wallThicknessIn: row.wall_thickness_in,
+      wallThicknessMm: row.wall_thickness_mm,
+      plainEndWeightLbFt: row.pe_weight_lb_ft,
+      plainEndMassKgM: row.pe_weight_kg_m,
+      source: stainlessSource,
+    }),
+  );
+  const wroughtRows = wrought.tables.table2Dash1.rows.map((row) =>
+    withoutAbsent<PipeDimensionsRow>({
+      nominalPipeSize: row.nps,
+      // A wall without a schedule number has an empty, 0 or missing cell.
+      pipeSchedule: hasValue(row.schedule_no) ? String(row.schedule_no) : undefined,
+      pipeClassification: row.identification,
+      outsideDiameterIn: row.outside_diameter_in,
+      outsideDiameterMm: row.outside_diameter_mm,
+      wallThicknessIn: row.wall_thickness_in,
+      wallThicknessMm: row.wall_thickness_mm,
+      plainEndWeightLbFt: row.plain_end_weight_lb_ft,
+      plainEndMassKgM: row.plain_end_weight_kg_m,
+      source: wroughtSource,
+    }),
+  );
+  return [...stainlessRows, ...wroughtRows];
+}
+
+type PipeQuery<Key extends keyof PipeDimensionsRow> = { readonly [K in Key]?: unknown };
+
+export interface PipeDimensionsView {
+  readonly rows: readonly PipeDimensionsRow[];
+  /** Every row on which each member named in the query equals the query's value; `{}` gives every row. */
+  readonly find: (query: PipeQuery<keyof PipeDimensionsRow>) => PipeDimensionsRow[];
+  readonly findOneByPipeSchedule: (
+    query: PipeQuery<'nominalPipeSize' | 'pipeSchedule'>,
+  ) => PipeDimensionsRow | undefined;
+  readonly findOneByPipeClassification: (
+    query: PipeQuery<'nominalPipeSize' | 'pipeClassification'>,
+  ) => PipeDimensionsRow | undefined;
+  readonly findByPipeWallThicknessIn: (query: PipeQuery<'nominalPipeSize' | 'wallThicknessIn'>) => PipeDimensionsRow[];
+  readonly findByPipeWallThicknessMm: (query: PipeQuery<'nominalPipeSize' | 'wallThicknessMm'>) => PipeDimensionsRow[];
+}
+
+export function createPipeDimensionsView(rows: readonly PipeDimensionsRow[]): PipeDimensionsView {
+  const findBy =
+    (keys: readonly (keyof PipeDimensionsRow)[]) =>
+    (query: object): PipeDimensionsRow[] =>
+      rows.filter((row) => matchesKeys(row, query, keys));
+  const findUniqueBy = (keys: readonly (keyof PipeDimensionsRow)[]) => {
+    const find = findBy(keys);
+    return (query: object): PipeDimensionsRow | undefined => {
+      const matches = find(query);
+      if (matches.length > 1) {
+        console.log('Error: multiple rows matched unique key');
+        return undefined;
+      }
+      return matches[0];
+    };
+  };
+  // Only rows that state the thickness: an absent thickness in the query finds nothing.
+  const findByWallThickness = (key: 'wallThicknessIn' | 'wallThicknessMm') => {
+    const find = findBy(['nominalPipeSize', key]);
+    return (query: object): PipeDimensionsRow[] => find(query).filter((row) => row[key] !== undefined);
+  };
+  return {
+    rows,
+    find: (query) => rows.filter((row) => matchesKeys(row, query, Object.keys(query))),
+    findOneByPipeSchedule: findUniqueBy(['nominalPipeSize', 'pipeSchedule']),
+    findOneByPipeClassification: findUniqueBy(['nominalPipeSize', 'pipeClassification']),
+    findByPipeWallThicknessIn: findByWallThickness('wallThicknessIn'),
+    findByPipeWallThicknessMm: findByWallThickness('wallThicknessMm'),
+  };
+}
+
+export const pipeDimensions = createPipeDimensionsView(buildPipeDimensionsRows(asmeB36Dot19M, asmeB36Dot10M));

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { citeTable, createRowView, hasValue } from './rowView';
+
+interface Row {
+  size: number | string;
+  flangeClass: number;
+  series?: string;
+  label: string;
+}
+
+const rows: Row[] = [
+  { size: 2, flangeClass: 150, label: 'b16.5 first' },
+  { size: 2, flangeClass: 150, label: 'b16.5 duplicate' },
+  { size: 2, flangeClass: 150, series: 'series_a', label: 'series a' },
+  { size: '4', flangeClass: 150, label: 'text size' },
+];
+const view = createRowView<Row, 'size' | 'flangeClass' | 'series'>(rows, ['size', 'flangeClass', 'series']);
+
+describe('createRowView', () => {
+  it('keeps the rows in build order', () => {
+    expect(view.rows).toBe(rows);
+  });
+
+  it.each([
+    [
+      'a query without series matches only rows without one, first match wins',
+      { size: 2, flangeClass: 150 },
+      'b16.5 first',
+    ],
+    ['a series matches only rows with that series', { size: 2, flangeClass: 150, series: 'series_a' }, 'series a'],
+    ['the text "4" matches the text "4"', { size: '4', flangeClass: 150 }, 'text size'],
+    ['members that are not key fields are ignored', { size: 2, flangeClass: 150, label: 'x' } as object, 'b16.5 first'],
+  ])('%s', (_name, query, label) => {
+    expect(view.findOne(query)?.label).toBe(label);
+  });
+
+  it.each([
+    ['text size "2" never equals the number 2', { size: '2', flangeClass: 150 }],
+    ['number 4 never equals the text "4"', { size: 4, flangeClass: 150 }],
+    ['an unknown series', { size: 2, flangeClass: 150, series: 'series_b' }],
+    ['a missing key field', { size: 2 }],
+  ])('finds nothing: %s', (_name, query) => {
+    expect(view.findOne(query)).toBeUndefined();
+  });
+});
+
+describe('citeTable', () => {
+  it("joins the set's and the table's names with a comma and a blank", () => {
+    expect(citeTable('ASME B16.5-2020', { name: 'Table 8 Dimensions of Class 150 Flanges' })).toBe(
+      'ASME B16.5-2020, Table 8 Dimensions of Class 150 Flanges',
+    );
+  });
+});
+
+describe('hasValue', () => {
+  it.each([
+    [undefined, false],
+    [0, false],
+    ['', false],
+    [Number.NaN, false],
+    [0.5, true],
+    ['0', true],
+  ])('%s gives %s', (cell, expected) => {
+    expect(hasValue(cell)).toBe(expected);
+  });
+});

@@ -1,0 +1,164 @@
+// Spiral-wound gasket dimensions and inner-ring inside diameters, per size, class, system and series.
+import { asmeB16Dot20 } from '../tables/asmeB16Dot20';
+import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
+import { flangeKeyFields } from './flangeTables';
+import type { FlangeKeyField } from './flangeTables';
+import { citeTable, createRowView } from './rowView';
+
+export interface SpiralWoundGasketDimensionsRow {
+  readonly nominalPipeSize: number;
+  readonly flangeSeries?: FlangeSeries;
+  readonly source: string;
+  readonly measurementSystem: MeasurementSystem;
+  readonly flangeClass: number;
+  readonly outside_diameter_of_gasket?: number;
+  readonly inside_diameter_of_gasket?: number;
+  readonly outside_diameter_of_centering_ring?: number;
+}
+
+export interface SpiralWoundGasketInnerRingRow {
+  readonly nominalPipeSize: number;
+  readonly flangeSeries?: FlangeSeries;
+  readonly source: string;
+  readonly flangeClass: number;
+  readonly inside_diameter_of_inner_ring?: number;
+  readonly measurementSystem: MeasurementSystem;
+}
+
+export type SpiralWoundTableRow = { readonly flange_size: number };
+export type SpiralWoundTable = ReferenceTable<SpiralWoundTableRow>;
+
+/** A value cell of a printed row, read by its column name. */
+function cell(row: SpiralWoundTableRow, column: string): number | undefined {
+  return (row as unknown as Readonly<Record<string, number | undefined>>)[column];
+}
+
+const b16Dot5Classes = [150, 300, 400, 600, 900, 1500, 2500] as const;
+const b16Dot47Classes = [150, 300, 400, 600, 900] as const;
+
+type DimensionColumns = (flangeClass: number) => {
+  outside: string;
+  inside: string;
+  centeringRing: string;
+};
+
+/** SW-2.1-1: one gasket outside diameter for classes 150 to 600 and another for 900 to 2500. */
+const b16Dot5DimensionColumns: DimensionColumns = (flangeClass) => ({
+  outside:
+    flangeClass <= 600
+      ? 'outside_diameter_of_gasket__classes_150__300__400__600'
+      : 'outside_diameter_of_gasket__classes_900__1500__2500',
+  inside: `inside_diameter_of_gasket_by_class__${flangeClass}`,
+  centeringRing: `outside_diameter_of_centering_ring_by_class__${flangeClass}`,
+});
+
+/** SW-2.1-2 and SW-2.1-3: every diameter per class. */
+const b16Dot47DimensionColumns: DimensionColumns = (flangeClass) => ({
+  outside: `class_${flangeClass}__gasket__outside_diameter`,
+  inside: `class_${flangeClass}__gasket__inside_diameter`,
+  centeringRing: `class_${flangeClass}__centering_ring_outside_diameter`,
+});
+
+function mapDimensionRows(
+  table: SpiralWoundTable,
+  classes: readonly number[],
+  columns: DimensionColumns,
+): SpiralWoundGasketDimensionsRow[] {
+  const source = citeTable(asmeB16Dot20.name, table);
+  const measurementSystem = table.measurementSystem as MeasurementSystem;
+  return table.rows.flatMap((row) =>
+    classes.map((flangeClass) => {
+      const { outside, inside, centeringRing } = columns(flangeClass);
+      return {
+        nominalPipeSize: row.flange_size,
+        flangeSeries: table.flangeSeries,
+        source,
+        measurementSystem,
+        flangeClass,
+        outside_diameter_of_gasket: cell(row, outside),
+        inside_diameter_of_gasket: cell(row, inside),
+        outside_diameter_of_centering_ring: cell(row, centeringRing),
+      };
+    }),
+  );
+}
+
+/** Records of one SW-2.1-1 table: classes 150 to 2500. */
+export function mapB16Dot5DimensionRows(table: SpiralWoundTable): SpiralWoundGasketDimensionsRow[] {
+  return mapDimensionRows(table, b16Dot5Classes, b16Dot5DimensionColumns);
+}
+
+/** Records of one SW-2.1-2 or SW-2.1-3 table: classes 150 to 900. */
+export function mapB16Dot47DimensionRows(table: SpiralWoundTable): SpiralWoundGasketDimensionsRow[] {
+  return mapDimensionRows(table, b16Dot47Classes, b16Dot47DimensionColumns);
+}
+
+/** Per class, a metric record from the millimetre column, then a US customary one from the inch column. */
+function mapInnerRingRows(table: SpiralWoundTable, classes: readonly number[]): SpiralWoundGasketInnerRingRow[] {
+  const source = citeTable(asmeB16Dot20.name, table);
+  return table.rows.flatMap((row) =>
+    classes.flatMap((flangeClass): SpiralWoundGasketInnerRingRow[] => {
+      const keys = { nominalPipeSize: row.flange_size, flangeSeries: table.flangeSeries, source, flangeClass };
+      return [
+        {
+          ...keys,
+          inside_diameter_of_inner_ring: cell(
+            row,
+            `inside_diameter_of_inner_ring_by_pressure_class__mm__${flangeClass}`,
+          ),
+          measurementSystem: 'metric',
+        },
+        {
+          ...keys,
+          inside_diameter_of_inner_ring: cell(
+            row,
+            `inside_diameter_of_inner_ring_by_pressure_class__in__${flangeClass}`,
+          ),
+          measurementSystem: 'us_customary',
+        },
+      ];
+    }),
+  );
+}
+
+/** Records of SW-2.1-4: classes 150 to 2500. */
+export function mapB16Dot5InnerRingRows(table: SpiralWoundTable): SpiralWoundGasketInnerRingRow[] {
+  return mapInnerRingRows(table, b16Dot5Classes);
+}
+
+/** Records of SW-2.1-5 or SW-2.1-6: classes 150 to 900. */
+export function mapB16Dot47InnerRingRows(table: SpiralWoundTable): SpiralWoundGasketInnerRingRow[] {
+  return mapInnerRingRows(table, b16Dot47Classes);
+}
+
+const sw = asmeB16Dot20.tables;
+
+export const typeB16Dot5SpiralWoundGasketDimensionsRows: readonly SpiralWoundGasketDimensionsRow[] = [
+  sw.tableSw2Dot1Dash1Metric,
+  sw.tableSw2Dot1Dash1US,
+].flatMap(mapB16Dot5DimensionRows);
+
+export const typeB16Dot47SpiralWoundGasketDimensionsRows: readonly SpiralWoundGasketDimensionsRow[] = [
+  sw.tableSw2Dot1Dash2Metric,
+  sw.tableSw2Dot1Dash2US,
+  sw.tableSw2Dot1Dash3Metric,
+  sw.tableSw2Dot1Dash3US,
+].flatMap(mapB16Dot47DimensionRows);
+
+export const typeB16Dot5SpiralWoundGasketInnerRingsRows: readonly SpiralWoundGasketInnerRingRow[] =
+  mapB16Dot5InnerRingRows(sw.tableSw2Dot1Dash4);
+
+export const typeB16Dot47SpiralWoundGasketInnerRingsRows: readonly SpiralWoundGasketInnerRingRow[] = [
+  sw.tableSw2Dot1Dash5,
+  sw.tableSw2Dot1Dash6,
+].flatMap(mapB16Dot47InnerRingRows);
+
+export const spiralWoundGasketDimensions = createRowView<SpiralWoundGasketDimensionsRow, FlangeKeyField>(
+  [...typeB16Dot5SpiralWoundGasketDimensionsRows, ...typeB16Dot47SpiralWoundGasketDimensionsRows],
+  flangeKeyFields,
+);
+
+export const spiralWoundGasketInnerRings = createRowView<SpiralWoundGasketInnerRingRow, FlangeKeyField>(
+  [...typeB16Dot5SpiralWoundGasketInnerRingsRows, ...typeB16Dot47SpiralWoundGasketInnerRingsRows],
+  flangeKeyFields,
+);

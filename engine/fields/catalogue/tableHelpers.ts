@@ -1,0 +1,274 @@
+// Table helpers: one row lookup in one view (or printed table) turned into a lookup result.
+import { asmeB16Dot20 } from '../../data/tables/asmeB16Dot20';
+import type { AsmeB16Dot20TypeRRingTableRow } from '../../data/tables/asmeB16Dot20';
+import { asmeB36Dot10M } from '../../data/tables/asmeB36Dot10M';
+import { asmeB36Dot19M } from '../../data/tables/asmeB36Dot19M';
+import { flangeDimensions } from '../../data/views/flangeDimensions';
+import { flangeGasketDimensions } from '../../data/views/flangeGasketDimensions';
+import { flangeTemplates } from '../../data/views/flangeTemplates';
+import { flangeTypeAttributes } from '../../data/views/flangeTypeAttributes';
+import { pipeDimensions } from '../../data/views/pipeDimensions';
+import type { PipeDimensionsRow, PipeDimensionsView } from '../../data/views/pipeDimensions';
+import { ringJointFacingDimensions } from '../../data/views/ringJointFacing';
+import { spiralWoundGasketDimensions } from '../../data/views/spiralWoundGaskets';
+
+/** What a table helper gives: a compute spreads it into its result and adds the units. */
+export interface DataItem {
+  dataStatus: 'available' | 'unavailable';
+  /** Only with "available": the cell as the row holds it. */
+  value?: number | string;
+  source?: string;
+  computationType: 'lookup';
+}
+
+export interface TableHelper<Args> {
+  readonly getDataItem: (args: Args) => DataItem;
+}
+
+/** One entry of a compute's inputs: the chosen value under `value`. */
+export interface FilterEntry {
+  readonly value?: unknown;
+}
+
+/** A compute's `ParsedInputs`, or any record of that shape. */
+export type InputsFilter = { readonly [name: string]: FilterEntry | string | undefined };
+
+export interface RowHelperArgs<Row> {
+  readonly columnName: keyof Row & string;
+  readonly filter: InputsFilter;
+}
+
+/** A cell that holds a value: neither missing, nor 0, nor an empty text, nor not-a-number. */
+export function isAvailableCell(cell: unknown): cell is number | string {
+  if (typeof cell === 'number') return cell !== 0 && !Number.isNaN(cell);
+  if (typeof cell === 'string') return cell !== '';
+  return false;
+}
+
+function available(value: number | string, source: string | undefined): DataItem {
+  return { dataStatus: 'available', value, source, computationType: 'lookup' };
+}
+
+function unavailable(source: string | undefined): DataItem {
+  return { dataStatus: 'unavailable', source, computationType: 'lookup' };
+}
+
+function entryValue(filter: InputsFilter, name: string): unknown {
+  const entry = filter[name];
+  return typeof entry === 'object' ? entry.value : undefined;
+}
+
+/** Query keys in the order they are built; `flangeSeries` is taken only when the filter has that member. */
+type QueryKey = 'nominalPipeSize' | 'flangeClass' | 'measurementSystem' | 'flangeSeries' | 'flangeType' | 'gasketType';
+
+function buildQuery(filter: InputsFilter, keys: readonly QueryKey[]): { [K in QueryKey]?: unknown } {
+  const query: { [K in QueryKey]?: unknown } = {};
+  for (const key of keys) {
+    if (key === 'flangeSeries' && !(key in filter)) continue;
+    query[key] = entryValue(filter, key);
+  }
+  return query;
+}
+
+interface FindOneView<Row> {
+  readonly findOne: (query: { [K in QueryKey]?: unknown }) => Row | undefined;
+}
+
+/**
+ * A helper over `findOne` of a row view. Without `fixedSource` a miss cites the found row (none without a row);
+ * with it every item cites that text.
+ */
+export function createRowTableHelper<Row extends { readonly source: string }>(
+  view: FindOneView<Row>,
+  queryKeys: readonly QueryKey[],
+  fixedSource?: string,
+): TableHelper<RowHelperArgs<Row>> {
+  return {
+    getDataItem: ({ columnName, filter }) => {
+      const row = view.findOne(buildQuery(filter, queryKeys));
+      const cell: unknown = row?.[columnName];
+      if (row && isAvailableCell(cell)) return available(cell, fixedSource ?? row.source);
+      return unavailable(fixedSource ?? row?.source);
+    },
+  };
+}
+
+export const flangeTemplatesTableHelper = createRowTableHelper(flangeTemplates, [
+  'flangeClass',
+  'nominalPipeSize',
+  'measurementSystem',
+  'flangeSeries',
+]);
+
+export const flangeDimensionsTableHelper = createRowTableHelper(flangeDimensions, [
+  'nominalPipeSize',
+  'flangeClass',
+  'flangeSeries',
+  'measurementSystem',
+]);
+
+export const flangeTypeAttributesTableHelper = createRowTableHelper(
+  flangeTypeAttributes,
+  ['nominalPipeSize', 'flangeClass', 'flangeSeries', 'measurementSystem', 'flangeType'],
+  flangeTypeAttributes.baseSource,
+);
+
+// The series goes to the view so that a Series B flange, which has no ring-joint facing, finds no groove.
+export const ringJointFacingDimensionsTableHelper = createRowTableHelper(ringJointFacingDimensions, [
+  'nominalPipeSize',
+  'flangeClass',
+  'measurementSystem',
+  'flangeSeries',
+]);
+
+export const flangeGasketDimensionsTableHelper = createRowTableHelper(flangeGasketDimensions, [
+  'nominalPipeSize',
+  'gasketType',
+  'flangeClass',
+  'flangeSeries',
+  'measurementSystem',
+]);
+
+export const spiralWoundGasketDimensionsTableHelper = createRowTableHelper(spiralWoundGasketDimensions, [
+  'flangeClass',
+  'nominalPipeSize',
+  'measurementSystem',
+  'flangeSeries',
+]);
+
+/** A table set and one of its tables, by name. */
+export function getSource(tableSet: { readonly name: string }, table: { readonly name: string }): string {
+  return `${tableSet.name}, ${table.name}`;
+}
+
+type PipeFilterValue = number | string | undefined;
+
+export interface PipeScheduleFilter {
+  readonly nominalPipeSize: PipeFilterValue;
+  readonly pipeSchedule?: PipeFilterValue;
+  readonly pipeClassification?: PipeFilterValue;
+}
+
+export interface PipeWallThicknessFilter {
+  readonly nominalPipeSize: PipeFilterValue;
+  readonly wallThicknessMm?: PipeFilterValue;
+  readonly wallThicknessIn?: PipeFilterValue;
+}
+
+export interface PipeHelperArgs<Filter> {
+  readonly columnName: keyof PipeDimensionsRow & string;
+  readonly filter: Filter;
+}
+
+type PipeView = Pick<
+  PipeDimensionsView,
+  'findOneByPipeSchedule' | 'findOneByPipeClassification' | 'findByPipeWallThicknessMm' | 'findByPipeWallThicknessIn'
+>;
+
+export function createPipeDimensionsByScheduleTableHelper(
+  view: PipeView,
+  noRowSource: string,
+): TableHelper<PipeHelperArgs<PipeScheduleFilter>> {
+  const holdsText = (value: PipeFilterValue) => value !== undefined && value !== null && value !== '';
+  return {
+    getDataItem: ({ columnName, filter }) => {
+      const { nominalPipeSize, pipeSchedule, pipeClassification } = filter;
+      let row: PipeDimensionsRow | undefined;
+      if (holdsText(pipeSchedule)) row = view.findOneByPipeSchedule({ nominalPipeSize, pipeSchedule });
+      else if (holdsText(pipeClassification)) {
+        row = view.findOneByPipeClassification({ nominalPipeSize, pipeClassification });
+      }
+      const cell: unknown = row?.[columnName];
+      if (row && isAvailableCell(cell)) return available(cell, row.source);
+      return unavailable(row ? row.source : noRowSource);
+    },
+  };
+}
+
+export const pipeDimensionsByScheduleTableHelper = createPipeDimensionsByScheduleTableHelper(
+  pipeDimensions,
+  [
+    getSource(asmeB36Dot10M, asmeB36Dot10M.tables.table2Dash1),
+    getSource(asmeB36Dot19M, asmeB36Dot19M.tables.table2Dash1),
+  ].join(', '),
+);
+
+export function createPipeDimensionsByWallThicknessTableHelper(
+  view: PipeView,
+): TableHelper<PipeHelperArgs<PipeWallThicknessFilter>> {
+  const holdsThickness = (value: PipeFilterValue) => value !== undefined && value !== null && value !== 0;
+  return {
+    getDataItem: ({ columnName, filter }) => {
+      const { nominalPipeSize, wallThicknessMm, wallThicknessIn } = filter;
+      let rows: readonly PipeDimensionsRow[] = [];
+      if (holdsThickness(wallThicknessMm)) rows = view.findByPipeWallThicknessMm({ nominalPipeSize, wallThicknessMm });
+      else if (holdsThickness(wallThicknessIn)) {
+        rows = view.findByPipeWallThicknessIn({ nominalPipeSize, wallThicknessIn });
+      }
+      const [first] = rows;
+      const source = rows.length > 0 ? rows.map((row) => row.source).join(', ') : undefined;
+      const candidate: unknown = first?.[columnName];
+      const allPropertiesMatch = rows.every(
+        (row) =>
+          row.outsideDiameterIn === first.outsideDiameterIn &&
+          row.wallThicknessIn === first.wallThicknessIn &&
+          row.plainEndWeightLbFt === first.plainEndWeightLbFt,
+      );
+      if (
+        first &&
+        isAvailableCell(candidate) &&
+        rows.every((row) => row[columnName] === candidate) &&
+        allPropertiesMatch
+      ) {
+        return available(candidate, source);
+      }
+      return unavailable(source);
+    },
+  };
+}
+
+export const pipeDimensionsByWallThicknessTableHelper = createPipeDimensionsByWallThicknessTableHelper(pipeDimensions);
+
+export interface TypeRRingHelperArgs {
+  readonly inputs: { readonly ringNumber: unknown };
+  readonly columnName: keyof AsmeB16Dot20TypeRRingTableRow & string;
+}
+
+/** A helper over the printed rows of a ring table; every item cites the table. */
+export function createRingTableHelper(
+  rows: readonly AsmeB16Dot20TypeRRingTableRow[],
+  source: string,
+): TableHelper<TypeRRingHelperArgs> {
+  return {
+    getDataItem: ({ inputs, columnName }) => {
+      const row = rows.find((candidate) => candidate.ring_number === inputs.ringNumber);
+      const cell: unknown = row?.[columnName];
+      return isAvailableCell(cell) ? available(cell, source) : unavailable(source);
+    },
+  };
+}
+
+export const asmeB16Dot20TableRj5Dash1TableHelper = createRingTableHelper(
+  asmeB16Dot20.tables.tableRj5Dash1.rows,
+  getSource(asmeB16Dot20, asmeB16Dot20.tables.tableRj5Dash1),
+);
+
+export interface RoundingOptions {
+  readonly threshold?: number;
+  readonly places?: number;
+}
+
+/** Moves the decimal point of the value's shortest decimal form, so that 1.005 becomes exactly 100.5. */
+function shiftDecimal(value: number, places: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
+/** Whole numbers at or above the threshold (200), else `places` decimals (1); halves go upward. */
+export function conditionallyRoundValue(value: number, options?: RoundingOptions): number {
+  const threshold = options?.threshold || 200;
+  const places = options?.places || 1;
+  if (!Number.isFinite(value)) return value;
+  if (value >= threshold) return Math.round(value);
+  return shiftDecimal(Math.round(shiftDecimal(value, places)), -places);
+}
