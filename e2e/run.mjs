@@ -1,8 +1,10 @@
-// Builds the app, serves it on 127.0.0.1 and runs every e2e/*.e2e.mjs against it in Chromium.
+// Builds a test build of the app, serves it on 127.0.0.1 and runs every e2e/*.e2e.mjs against it in
+// Chromium. The build's analytics and crash-reporter settings point at local collectors started here.
 import { build, preview } from 'vite';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { startCollector } from './collector.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const only = process.argv.slice(2);
@@ -11,13 +13,30 @@ const files = fs
   .filter((f) => f.endsWith('.e2e.mjs') && (only.length === 0 || only.some((o) => f.includes(o))))
   .sort();
 
-if (!process.env.BASE_URL) await build({ logLevel: 'warn' });
+const outDir = path.resolve(here, '..', 'test-output');
+const buildDir = path.join(outDir, 'dist');
+fs.mkdirSync(outDir, { recursive: true });
+
+const analytics = await startCollector('analytics');
+const crashIngest = await startCollector('crash');
+const ANALYTICS_API_KEY = '0123456789abcdef0123456789abcdef';
+const CRASH_PUBLIC_KEY = 'fedcba9876543210fedcba9876543210';
+Object.assign(process.env, {
+  VITE_ANALYTICS_API_KEY: ANALYTICS_API_KEY,
+  VITE_ANALYTICS_SERVER_URL: `${analytics.origin}/2/httpapi`,
+  VITE_CRASH_REPORTER_PROJECT_URL: `http://${CRASH_PUBLIC_KEY}@127.0.0.1:${crashIngest.port}/1`,
+  VITE_TEST_RENDER_ERROR_PROBE: '1',
+});
+
+if (!process.env.BASE_URL) await build({ logLevel: 'warn', build: { outDir: buildDir, emptyOutDir: true } });
 const server = process.env.BASE_URL
   ? null
-  : await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port: 4173, strictPort: true } });
+  : await preview({
+      logLevel: 'warn',
+      build: { outDir: buildDir },
+      preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    });
 const baseUrl = process.env.BASE_URL ?? 'http://127.0.0.1:4173';
-const outDir = path.resolve(here, '..', 'test-output');
-fs.mkdirSync(outDir, { recursive: true });
 
 let passed = 0;
 let failed = 0;
@@ -25,8 +44,10 @@ for (const file of files) {
   const mod = await import(pathToFileURL(path.join(here, file)).href);
   for (const [name, fn] of Object.entries(mod.tests ?? {})) {
     const started = Date.now();
+    analytics.clear();
+    crashIngest.clear();
     try {
-      await fn({ baseUrl, outDir });
+      await fn({ baseUrl, outDir, analytics, crashIngest, analyticsApiKey: ANALYTICS_API_KEY });
       passed++;
       console.log(`ok - ${file}: ${name} (${Date.now() - started} ms)`);
     } catch (error) {
@@ -36,5 +57,7 @@ for (const file of files) {
   }
 }
 await server?.close();
+await analytics.close();
+await crashIngest.close();
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

@@ -1,11 +1,79 @@
-import { Text, View } from 'react-native';
-import { engine } from '../engine';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StatusBar, useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { getDisclaimerVersionAccepted } from '../state/disclaimer/disclaimerStorage';
+import { appConstants, buildSettings } from '../state/settings';
+import { analyticsClient, crashReporter, exceptionsModule } from '../state/telemetry';
+import { initializeToken } from '../state/account/token';
+import { PreferencesContextWrapper } from '../state/preferences/provider';
+import { LayoutInputsContextWrapper } from '../state/inputs/LayoutInputsContext';
+import { InputsContextWrapper } from '../state/inputs/InputsContext';
+import { BaseCustomToast, type CustomToastData } from './BaseCustomToast';
+import { FallbackErrorView } from './FallbackErrorView';
+import { createLinking } from './navigationLinking';
+import { RenderErrorProbe } from './RenderErrorProbe';
+import { Root } from './Root';
+import { Routes } from './routes/Routes';
+import { startupSafeAreaMetrics } from './safeAreaMetrics';
+
+const lightNavigationTheme: NavigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'rgb(255,255,255)' },
+};
+
+const toastConfig: ToastConfig = {
+  custom_toast: ({ text1, props }) => <BaseCustomToast message={text1} data={props as CustomToastData} />,
+};
 
 export default function App() {
+  const scheme = useColorScheme();
+  const [disclaimerAccepted, setDisclaimerAccepted] = useState(false);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const initializeDisclaimer = async () => {
+      const version = await getDisclaimerVersionAccepted();
+      if (version === appConstants.REQUIRED_ACCEPTED_DISCLAIMER_VERSION) setDisclaimerAccepted(true);
+    };
+    Promise.all([initializeDisclaimer(), initializeToken()])
+      .catch((error: unknown) => {
+        exceptionsModule.capture(error);
+      })
+      .finally(() => setLoading(false));
+    analyticsClient.track('screen_viewed');
+  }, []);
+
+  const linking = useMemo(() => createLinking(!loading && disclaimerAccepted), [loading, disclaimerAccepted]);
+
   return (
-    <View style={{ padding: 24 }}>
-      <Text testID="title">Merrowin</Text>
-      <Text testID="engine-fields">{Object.keys(engine.fields.fields).length} fields registered</Text>
-    </View>
+    <crashReporter.ErrorBoundary fallback={<FallbackErrorView />}>
+      <SafeAreaProvider initialMetrics={startupSafeAreaMetrics}>
+        <PreferencesContextWrapper>
+          <LayoutInputsContextWrapper>
+            <InputsContextWrapper>
+              <Root>
+                <StatusBar />
+                {buildSettings.renderErrorProbe ? <RenderErrorProbe /> : null}
+                {/* Remounted when start-up ends, so the address is read against the final disclaimer state. */}
+                <NavigationContainer
+                  key={loading ? 'starting' : 'running'}
+                  linking={linking}
+                  theme={scheme === 'dark' ? DarkTheme : lightNavigationTheme}
+                >
+                  {loading ? (
+                    <ActivityIndicator testID="startup-spinner" />
+                  ) : (
+                    <Routes disclaimerAccepted={disclaimerAccepted} />
+                  )}
+                </NavigationContainer>
+              </Root>
+            </InputsContextWrapper>
+          </LayoutInputsContextWrapper>
+        </PreferencesContextWrapper>
+        <Toast config={toastConfig} />
+      </SafeAreaProvider>
+    </crashReporter.ErrorBoundary>
   );
 }

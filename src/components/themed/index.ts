@@ -1,0 +1,11 @@
+export { ThemedText, type ThemedTextProps } from './ThemedText';
+export { TextLink } from './TextLink';
+export { ScreenContainer } from './ScreenContainer';
+export { ThemedTextInput } from './ThemedTextInput';
+export { ThemedButton, ThemedTextButton, type ButtonVariant } from './ThemedButton';
+export { SelectableButton } from './SelectableButton';
+export { RadioButton } from './RadioButton';
+export { ToggleRow } from './ToggleRow';
+export { Callout, type CalloutVariant } from './Callout';
+export { Tile } from './Tile';
+export { SimpleModal } from './SimpleModal';

@@ -1,0 +1,49 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image } from 'react-native';
+import accountActive from './icons/active/account.png';
+import optionsActive from './icons/active/options.png';
+import searchActive from './icons/active/search.png';
+import accountInactive from './icons/inactive/account.png';
+import optionsInactive from './icons/inactive/options.png';
+import searchInactive from './icons/inactive/search.png';
+import { AccountStackNavigator } from './AccountStackNavigator';
+import { LookupStackNavigator } from './LookupStackNavigator';
+import { PreferencesStackNavigator } from './PreferencesStackNavigator';
+import { TabbedMainRoutes } from './routeNames';
+
+const icons: Record<string, { active: string; inactive: string }> = {
+  [TabbedMainRoutes.Lookup]: { active: searchActive, inactive: searchInactive },
+  [TabbedMainRoutes.Preferences]: { active: optionsActive, inactive: optionsInactive },
+  [TabbedMainRoutes.Account]: { active: accountActive, inactive: accountInactive },
+};
+
+const Tab = createBottomTabNavigator();
+
+export function TabbedMain() {
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: '#007AFF',
+        tabBarIcon: ({ focused, size }) => (
+          <Image
+            source={{ uri: focused ? icons[route.name].active : icons[route.name].inactive }}
+            style={{ width: size, height: size }}
+          />
+        ),
+      })}
+    >
+      <Tab.Screen name={TabbedMainRoutes.Lookup} component={LookupStackNavigator} options={{ tabBarLabel: 'Lookup' }} />
+      <Tab.Screen
+        name={TabbedMainRoutes.Preferences}
+        component={PreferencesStackNavigator}
+        options={{ tabBarLabel: 'Prefs' }}
+      />
+      <Tab.Screen
+        name={TabbedMainRoutes.Account}
+        component={AccountStackNavigator}
+        options={{ tabBarLabel: 'Account' }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { changesNothing } from './shallowEntries';
+
+export interface InputValue {
+  value?: number | string;
+  units?: string;
+  system?: 'metric' | 'us_customary';
+}
+
+export type UserInputs = Record<string, InputValue | undefined>;
+
+export interface InputsContextValue {
+  inputs: UserInputs;
+  mergeInputs: (partial: UserInputs) => void;
+}
+
+export const inputsDefaults: UserInputs = {};
+
+export const InputsContext = createContext<InputsContextValue>({
+  inputs: inputsDefaults,
+  mergeInputs: () => undefined,
+});
+
+export function InputsContextWrapper({ children }: { children?: ReactNode }) {
+  const [inputs, setInputs] = useState<UserInputs>(inputsDefaults);
+  const mergeInputs = useCallback((partial: UserInputs) => {
+    // A merge that changes nothing keeps the current map, so no further render pass starts.
+    setInputs((current) => (changesNothing(current, partial) ? current : { ...current, ...partial }));
+  }, []);
+  const value = useMemo(() => ({ inputs, mergeInputs }), [inputs, mergeInputs]);
+  return <InputsContext.Provider value={value}>{children}</InputsContext.Provider>;
+}

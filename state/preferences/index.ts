@@ -1,0 +1,11 @@
+export {
+  definitions,
+  mappings,
+  getAllPreferenceDefinitions,
+  getPreferenceDefinitionByKey,
+  getPreferenceKeyByFlangeClass,
+  getPreferenceKeyByFlangeFace,
+  type PreferenceDefinition,
+  type PreferenceValues,
+  type DisplayPreferenceValue,
+} from './definitions';

@@ -1,0 +1,2 @@
+export { PreferencesContextWrapper, useStoredPreferences } from './PreferencesContextWrapper';
+export { storage } from './storage';

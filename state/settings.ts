@@ -1,0 +1,41 @@
+// Build-time settings, read once from the Vite environment. Every outside service defaults to off.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+const read = (name: string, fallback = ''): string => {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+};
+
+export const buildSettings = {
+  /** Product analytics API key; empty leaves the client unstarted. */
+  analyticsApiKey: read('VITE_ANALYTICS_API_KEY'),
+  /** Analytics ingest address; empty uses the client's own default. */
+  analyticsServerUrl: read('VITE_ANALYTICS_SERVER_URL'),
+  /** Crash reporter project address; empty leaves the reporter disabled. */
+  crashReporterProjectUrl: read('VITE_CRASH_REPORTER_PROJECT_URL'),
+  /** Test builds only: lets an end-to-end test raise a render error below the error boundary. */
+  renderErrorProbe: read('VITE_TEST_RENDER_ERROR_PROBE') === '1',
+  baseApiUrl: read('VITE_BASE_API_URL', 'https://api.merrowin.invalid/api'),
+  baseAccountClientUrl: read('VITE_BASE_ACCOUNT_CLIENT_URL', 'https://account.merrowin.invalid'),
+  baseAccountApiUrl: read('VITE_BASE_ACCOUNT_API_URL', 'https://account-api.merrowin.invalid/api'),
+  featureFlagsSdkKey: read('VITE_FEATURE_FLAGS_SDK_KEY'),
+} as const;
+
+export const appConstants = {
+  DISCLAIMER_VERSION_STORAGE_KEY: '@Merrowin__disclaimer_version',
+  REQUIRED_ACCEPTED_DISCLAIMER_VERSION: '1',
+  ANDROID_PACKAGE_NAME: 'com.merrowin',
+  BASE_API_URL: buildSettings.baseApiUrl,
+} as const;
+
+export const envVariables = {
+  get BASE_ACCOUNT_CLIENT_URL() {
+    return buildSettings.baseAccountClientUrl;
+  },
+  get BASE_ACCOUNT_API_URL() {
+    return buildSettings.baseAccountApiUrl;
+  },
+  get FEATURE_FLAGS_SDK_KEY() {
+    return buildSettings.featureFlagsSdkKey;
+  },
+};

@@ -1,0 +1,15 @@
+import * as Sentry from '@sentry/react';
+import { buildSettings } from '../settings';
+
+export const CRASH_REPORTER_PROJECT_URL = buildSettings.crashReporterProjectUrl;
+
+// Initialised when this unit loads; without a project address the reporter stays off and sends nothing.
+if (CRASH_REPORTER_PROJECT_URL) {
+  Sentry.init({
+    dsn: CRASH_REPORTER_PROJECT_URL,
+    tracesSampleRate: 1,
+    environment: 'production',
+  });
+}
+
+export const crashReporter = Sentry;
