@@ -1,0 +1,29 @@
+// Corner bore radius of a lapped flange (r), by size, class, series and flange type.
+import { specs } from '../specs';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { flangeTypeAttributesTableHelper } from './tableHelpers';
+
+const definition: FieldDefinition = {
+  name: 'cornerBoreRadius',
+  paths: [
+    {
+      key: 'cornerBoreRadius',
+      dependencies: {
+        nominalPipeSize: { required: true },
+        flangeClass: { required: true },
+        flangeType: { required: true },
+        flangeSeries: { required: false },
+      },
+    },
+  ],
+  spec: specs.cornerBoreRadius,
+};
+
+function compute(inputs: ParsedInputs): ComputeResult {
+  return {
+    ...flangeTypeAttributesTableHelper.getDataItem({ columnName: 'cornerBoreRadius', filter: inputs }),
+    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+  };
+}
+
+export const cornerBoreRadius: Field = { definition, compute };

@@ -1,0 +1,28 @@
+// Diameter of the bolt holes, in inches in both systems, from the flange's drilling template.
+import { specs } from '../specs';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { flangeTemplatesTableHelper } from './tableHelpers';
+
+const definition: FieldDefinition = {
+  name: 'diameterOfBoltHolesIn',
+  paths: [
+    {
+      key: 'diameterOfBoltHolesIn',
+      dependencies: {
+        nominalPipeSize: { required: true },
+        flangeClass: { required: true },
+        flangeSeries: { required: false },
+      },
+    },
+  ],
+  spec: specs.diameterOfBoltHolesIn,
+};
+
+function compute(inputs: ParsedInputs): ComputeResult {
+  return {
+    ...flangeTemplatesTableHelper.getDataItem({ columnName: 'diameterOfBoltHoles', filter: inputs }),
+    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+  };
+}
+
+export const diameterOfBoltHolesIn: Field = { definition, compute };

@@ -1,0 +1,29 @@
+// Hub diameter at the beginning of the chamfer of a welding-neck flange (A), by size, class, series and flange type.
+import { specs } from '../specs';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { flangeTypeAttributesTableHelper } from './tableHelpers';
+
+const definition: FieldDefinition = {
+  name: 'hubDiameterBeginningOfChamfer',
+  paths: [
+    {
+      key: 'hubDiameterBeginningOfChamfer',
+      dependencies: {
+        nominalPipeSize: { required: true },
+        flangeType: { required: true },
+        flangeClass: { required: true },
+        flangeSeries: { required: false },
+      },
+    },
+  ],
+  spec: specs.hubDiameterBeginningOfChamfer,
+};
+
+function compute(inputs: ParsedInputs): ComputeResult {
+  return {
+    ...flangeTypeAttributesTableHelper.getDataItem({ columnName: 'hubDiameterBeginningOfChamfer', filter: inputs }),
+    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+  };
+}
+
+export const hubDiameterBeginningOfChamfer: Field = { definition, compute };

@@ -1,0 +1,29 @@
+// Length through hub (Y), by size, class, series and flange type.
+import { specs } from '../specs';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { flangeTypeAttributesTableHelper } from './tableHelpers';
+
+const definition: FieldDefinition = {
+  name: 'lengthThroughHub',
+  paths: [
+    {
+      key: 'lengthThroughHub',
+      dependencies: {
+        nominalPipeSize: { required: true },
+        flangeType: { required: true },
+        flangeClass: { required: true },
+        flangeSeries: { required: false },
+      },
+    },
+  ],
+  spec: specs.lengthThroughHub,
+};
+
+function compute(inputs: ParsedInputs): ComputeResult {
+  return {
+    ...flangeTypeAttributesTableHelper.getDataItem({ columnName: 'lengthThroughHub', filter: inputs }),
+    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+  };
+}
+
+export const lengthThroughHub: Field = { definition, compute };

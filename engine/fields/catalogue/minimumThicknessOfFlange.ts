@@ -1,0 +1,30 @@
+// Minimum thickness of the flange (tf), by size, class, series and flange type.
+import { specs } from '../specs';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { flangeTypeAttributesTableHelper } from './tableHelpers';
+
+const definition: FieldDefinition = {
+  name: 'minimumThicknessOfFlange',
+  paths: [
+    {
+      key: 'minimumThicknessOfFlange',
+      dependencies: {
+        nominalPipeSize: { required: true },
+        flangeClass: { required: true },
+        flangeType: { required: true },
+        flangeSeries: { required: false },
+      },
+    },
+  ],
+  spec: specs.minimumThicknessOfFlange,
+};
+
+function compute(inputs: ParsedInputs): ComputeResult {
+  return {
+    ...flangeTypeAttributesTableHelper.getDataItem({ columnName: 'minimumThicknessOfFlange', filter: inputs }),
+    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+    computationType: 'lookup',
+  };
+}
+
+export const minimumThicknessOfFlange: Field = { definition, compute };

@@ -1,0 +1,30 @@
+// Number of bolts of the flange's drilling template; needs no flange type.
+import { specs } from '../specs';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { flangeTemplatesTableHelper } from './tableHelpers';
+
+const definition: FieldDefinition = {
+  name: 'numberOfBolts',
+  paths: [
+    {
+      key: 'numberOfBolts',
+      dependencies: {
+        nominalPipeSize: { required: true },
+        flangeClass: { required: true },
+        flangeSeries: { required: false },
+      },
+    },
+  ],
+  spec: specs.numberOfBolts,
+};
+
+function compute(inputs: ParsedInputs): ComputeResult {
+  // The count is the same in both systems; without a system the metric row is read.
+  const filter = { ...inputs, measurementSystem: { value: inputs.measurementSystem?.value || 'metric' } };
+  return {
+    ...flangeTemplatesTableHelper.getDataItem({ columnName: 'numberOfBolts', filter }),
+    units: 'unitless',
+  };
+}
+
+export const numberOfBolts: Field = { definition, compute };

@@ -1,0 +1,28 @@
+// Outside diameter of the flange (O), by size, class and series; the same for every flange type.
+import { specs } from '../specs';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { flangeDimensionsTableHelper } from './tableHelpers';
+
+const definition: FieldDefinition = {
+  name: 'outsideDiameterOfFlange',
+  paths: [
+    {
+      key: 'outsideDiameterOfFlange',
+      dependencies: {
+        nominalPipeSize: { required: true },
+        flangeClass: { required: true },
+        flangeSeries: { required: false },
+      },
+    },
+  ],
+  spec: specs.outsideDiameterOfFlange,
+};
+
+function compute(inputs: ParsedInputs): ComputeResult {
+  return {
+    ...flangeDimensionsTableHelper.getDataItem({ columnName: 'outsideDiameterOfFlange', filter: inputs }),
+    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+  };
+}
+
+export const outsideDiameterOfFlange: Field = { definition, compute };

@@ -1,0 +1,48 @@
+// Ring-joint groove number, by size and class; also the ring-joint facing lookup that the other facing fields share.
+import type { RingJointFacingRow } from '../../data/views/ringJointFacing';
+import { specs } from '../specs';
+import type { Compute, ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { ringJointFacingDimensionsTableHelper } from './tableHelpers';
+
+export const seriesBRingJointNote = 'ASME B16.47 gives ring-joint facings for Series A flanges only.';
+
+/** Sizes above this are ASME B16.47 flanges. */
+const largestB16Dot5Size = 24;
+
+function isSeriesBFlange(inputs: ParsedInputs): boolean {
+  const size = inputs.nominalPipeSize?.value;
+  return inputs.flangeSeries?.value === 'series_b' && typeof size === 'number' && size > largestB16Dot5Size;
+}
+
+/** The compute of a ring-joint facing field: one column of the facing row, in its spec's units. */
+export function ringJointFacingCompute(
+  definition: FieldDefinition,
+  columnName: keyof RingJointFacingRow & string,
+): Compute {
+  return (inputs: ParsedInputs): ComputeResult => {
+    const result: ComputeResult = {
+      ...ringJointFacingDimensionsTableHelper.getDataItem({ columnName, filter: inputs }),
+      units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+    };
+    if (result.dataStatus === 'unavailable' && isSeriesBFlange(inputs)) {
+      result.dataAvailabilityNotes = [seriesBRingJointNote];
+    }
+    return result;
+  };
+}
+
+/** The one path of every ring-joint facing field: size and class only. */
+export function ringJointFacingDefinition(name: string, spec: FieldDefinition['spec']): FieldDefinition {
+  return {
+    name,
+    paths: [{ key: name, dependencies: { nominalPipeSize: { required: true }, flangeClass: { required: true } } }],
+    spec,
+  };
+}
+
+const definition = ringJointFacingDefinition('ringJointGrooveNumber', specs.ringJointGrooveNumber);
+
+export const ringJointGrooveNumber: Field = {
+  definition,
+  compute: ringJointFacingCompute(definition, 'groove_number'),
+};
