@@ -1,0 +1,29 @@
+// Outside diameter of a flange gasket, by size, gasket type, class and series.
+import { specs } from '../specs';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { flangeGasketDimensionsTableHelper } from './tableHelpers';
+
+const definition: FieldDefinition = {
+  name: 'gasketOutsideDiameter',
+  paths: [
+    {
+      key: 'gasketOutsideDiameter',
+      dependencies: {
+        nominalPipeSize: { required: true },
+        gasketType: { required: true },
+        flangeClass: { required: true },
+        flangeSeries: { required: false },
+      },
+    },
+  ],
+  spec: specs.gasketOutsideDiameter,
+};
+
+function compute(inputs: ParsedInputs): ComputeResult {
+  return {
+    ...flangeGasketDimensionsTableHelper.getDataItem({ columnName: 'gasketOutsideDiameter', filter: inputs }),
+    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+  };
+}
+
+export const gasketOutsideDiameter: Field = { definition, compute };

@@ -1,0 +1,45 @@
+// Inside volume of a length of pipe, in gallons or litres.
+import { formulas } from '../../data/formulas';
+import { convertUnits } from '../../data/units';
+import type { Units } from '../../types';
+import { specs } from '../specs';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { quantityOf } from './pipeInsideDiameter';
+import { conditionallyRoundValue } from './tableHelpers';
+
+const definition: FieldDefinition = {
+  name: 'pipeVolume',
+  paths: [
+    {
+      key: 'pipeVolume',
+      dependencies: {
+        pipeOutsideDiameter: { required: true },
+        pipeLength: { required: true },
+        pipeWallThickness: { required: true },
+      },
+    },
+  ],
+  spec: specs.pipeVolume,
+};
+
+function compute(inputs: ParsedInputs): ComputeResult {
+  const units: Units = inputs.measurementSystem.value === 'metric' ? 'liter' : 'gallon';
+  const outside = quantityOf(inputs.pipeOutsideDiameter);
+  const length = quantityOf(inputs.pipeLength);
+  const volume = formulas.pipeVolume({
+    pipeOutsideDiameter: outside,
+    pipeWallThickness: quantityOf(inputs.pipeWallThickness),
+    pipeLength: { value: convertUnits(length.value, length.units).to(outside.units), units: outside.units },
+    targetUnits: units,
+  });
+  return {
+    dataStatus: 'available',
+    value: conditionallyRoundValue(volume.value, { threshold: 1000, places: 2 }),
+    units,
+    source: 'Derived from pipe outside diameter, wall thickness, and length.',
+    notes: [],
+    computationType: 'computed',
+  };
+}
+
+export const pipeVolume: Field = { definition, compute };

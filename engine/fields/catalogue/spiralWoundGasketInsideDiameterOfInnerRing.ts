@@ -1,0 +1,36 @@
+// Inside diameter of the inner ring of a spiral-wound gasket, by class, size and series.
+import { spiralWoundGasketInnerRings } from '../../data/views/spiralWoundGaskets';
+import { specs } from '../specs';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { isAvailableCell } from './tableHelpers';
+
+const definition: FieldDefinition = {
+  name: 'spiralWoundGasketInsideDiameterOfInnerRing',
+  paths: [
+    {
+      key: 'spiralWoundGasketInsideDiameterOfInnerRing',
+      dependencies: {
+        flangeClass: { required: true },
+        nominalPipeSize: { required: true },
+        flangeSeries: { required: false },
+      },
+    },
+  ],
+  spec: specs.spiralWoundGasketInsideDiameterOfInnerRing,
+};
+
+function compute(inputs: ParsedInputs): ComputeResult {
+  const units = definition.spec.defaultUnits?.[inputs.measurementSystem.value];
+  const row = spiralWoundGasketInnerRings.findOne({
+    flangeClass: inputs.flangeClass?.value,
+    nominalPipeSize: inputs.nominalPipeSize?.value,
+    measurementSystem: inputs.measurementSystem.value,
+    flangeSeries: inputs.flangeSeries?.value,
+  });
+  const cell: unknown = row?.inside_diameter_of_inner_ring;
+  // A miss cites nothing, not even a row that was found.
+  if (!row || !isAvailableCell(cell)) return { dataStatus: 'unavailable', units, computationType: 'lookup' };
+  return { dataStatus: 'available', value: cell, source: row.source, units, computationType: 'lookup' };
+}
+
+export const spiralWoundGasketInsideDiameterOfInnerRing: Field = { definition, compute };

@@ -1,0 +1,31 @@
+// Outside diameter of the centering ring of a spiral-wound gasket, by class, size and series.
+import { specs } from '../specs';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { spiralWoundGasketDimensionsTableHelper } from './tableHelpers';
+
+const definition: FieldDefinition = {
+  name: 'spiralWoundGasketOutsideDiameterOfCenteringRing',
+  paths: [
+    {
+      key: 'spiralWoundGasketOutsideDiameterOfCenteringRing',
+      dependencies: {
+        nominalPipeSize: { required: true },
+        flangeClass: { required: true },
+        flangeSeries: { required: false },
+      },
+    },
+  ],
+  spec: specs.spiralWoundGasketOutsideDiameterOfCenteringRing,
+};
+
+function compute(inputs: ParsedInputs): ComputeResult {
+  return {
+    ...spiralWoundGasketDimensionsTableHelper.getDataItem({
+      columnName: 'outside_diameter_of_centering_ring',
+      filter: inputs,
+    }),
+    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+  };
+}
+
+export const spiralWoundGasketOutsideDiameterOfCenteringRing: Field = { definition, compute };
