@@ -43,6 +43,15 @@ describe('valveFaceToFaceDimension', () => {
   });
 
   it.each([
+    [valve(2, 'lug_and_wafer_style', 150, 'narrow'), 1.69, 43],
+    [valve(3, 'flanged_end', 150, 'narrow'), 5, 127],
+    [valve(3, 'steel_offset_seat_lug_and_wafer_style', 600), 2.12, 54],
+  ])('reads the printed value: %o', (inputs, inches, millimetres) => {
+    expect(resolve(inputs, 'us_customary').selected?.result).toMatchObject({ value: inches, units: 'in' });
+    expect(resolve(inputs, 'metric').selected?.result).toMatchObject({ value: millimetres, units: 'mm' });
+  });
+
+  it.each([
     ['flanged_end', ['(1) ', '(2) ', '(3) ']],
     ['lug_and_wafer_style', ['(1) ', '(2) ', '(3) ', '(6) ']],
     ['steel_grooved_end', ['(1) ', '(3) ']],
@@ -70,7 +79,7 @@ describe('valveFaceToFaceDimension', () => {
     ['grooved end, class 300', valve(3, 'steel_grooved_end', 300)],
     ['offset seat, class 400', valve(24, 'steel_offset_seat_lug_and_wafer_style', 400)],
     ['offset seat, class 600, at a size without a row', valve(22, 'steel_offset_seat_lug_and_wafer_style', 600)],
-    ['offset seat, class 600, at a size whose cell is empty', valve(3, 'steel_offset_seat_lug_and_wafer_style', 600)],
+    ['offset seat, class 600, at a size whose cell is empty', valve(5, 'steel_offset_seat_lug_and_wafer_style', 600)],
     ['flanged_end at a size without a row, no width', valve(0.5, 'flanged_end', 150)],
     ['a style outside the list', valve(24, 'gate', 600)],
   ])('%s: unavailable', (_, inputs) => {

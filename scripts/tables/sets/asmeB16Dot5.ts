@@ -223,17 +223,36 @@ function applyCorrections(tables: Map<string, Row[]>, specs: Map<string, TableSp
   }
 }
 
+/**
+ * The multiple of 1/`denominator` in whose conversion rounds to the millimetre value at its own last place;
+ * undefined where two such fractions fit it (6 mm is both 7/32 and 1/4 in).
+ */
+export function inchOnGrid(mm: number, denominator: number): number | undefined {
+  const place = 10 ** -(String(mm).split('.')[1]?.length ?? 0);
+  const nearest = Math.round((mm / MM_PER_IN) * denominator);
+  const fits = [nearest - 1, nearest, nearest + 1].filter(
+    (k) => k > 0 && Math.abs((k / denominator) * MM_PER_IN - mm) <= place / 2 + 1e-9,
+  );
+  return fits.length === 1 ? fits[0] / denominator : undefined;
+}
+
 function applyDerived(tables: Map<string, Row[]>, specs: Map<string, TableSpec>) {
   for (const d of readInput(`${SET}/derived.csv`)) {
     const spec = specs.get(d.table)!;
     const twin = tables.get(twinOf(d.table))!;
     const factor = spec.measurementSystem === 'metric' ? MM_PER_IN : 1 / MM_PER_IN;
     if (UNCONVERTED.has(d.column)) throw new Error(`derived: ${d.column} is not a length`);
+    // A grid "1/n": the inch tables print such fractions (3/16 as 0.19), so take the fraction the mm fixes.
+    const grid = d.grid === '' ? undefined : Number(/^1\/(\d+)$/.exec(d.grid)?.[1]);
+    if (grid !== undefined && !(grid > 0 && spec.measurementSystem === 'us_customary')) {
+      throw new Error(`derived: grid "${d.grid}" on ${d.table}`);
+    }
     const derive = (row: Row) => {
       const twinRow = findRow(twin, spec.rowType, row.get(keyColumn(spec.rowType))!, twinOf(d.table));
       const value = twinRow.get(d.column);
       if (value === undefined) return false;
-      row.set(d.column, roundToStep(value * factor, Number(d.precision)));
+      const onGrid = grid === undefined ? undefined : inchOnGrid(value, grid);
+      row.set(d.column, roundToStep(onGrid ?? value * factor, Number(d.precision)));
       return true;
     };
     const rows = tables.get(d.table)!;

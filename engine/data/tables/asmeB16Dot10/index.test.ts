@@ -122,6 +122,17 @@ describe('table1Dot3Dash4 rows', () => {
     },
   );
 
+  it.each([
+    [2, 'class_150_cast_iron_and_steel_lug_and_wafer_style_narrow_mm', 43],
+    [2, 'class_150_cast_iron_and_steel_lug_and_wafer_style_narrow_in', 1.69],
+    [3, 'class_150_cast_iron_and_steel_flanged_end_narrow_mm', 127],
+    [3, 'class_150_cast_iron_and_steel_flanged_end_narrow_in', 5],
+    [3, 'steel_offset_seat_lug_and_wafer_style_class_600_mm', 54],
+    [3, 'steel_offset_seat_lug_and_wafer_style_class_600_in', 2.12],
+  ] as const)('NPS %s holds the quoted %s %s', (nps, column, value) => {
+    expect(rows.find((r) => r.nominal_pipe_size_inch === nps)?.[column]).toBe(value);
+  });
+
   it('holds the quoted class-600 offset-seat inch cell at NPS 24 as 9.13', () => {
     const row = rows.find((r) => r.nominal_pipe_size_inch === 24);
     expect(row?.steel_offset_seat_lug_and_wafer_style_class_600_in).toBe(9.13);

@@ -29,9 +29,21 @@ export const table1Dot3Dash4Name =
 
 export const table1Dot3Dash4Rows: readonly AsmeB16Dot10ButterflyValveTableRow[] = [
   { nominal_pipe_size_metric: 40, nominal_pipe_size_inch: 1.5 },
-  { nominal_pipe_size_metric: 50, nominal_pipe_size_inch: 2 },
+  {
+    nominal_pipe_size_metric: 50,
+    nominal_pipe_size_inch: 2,
+    class_150_cast_iron_and_steel_lug_and_wafer_style_narrow_mm: 43,
+    class_150_cast_iron_and_steel_lug_and_wafer_style_narrow_in: 1.69,
+  },
   { nominal_pipe_size_metric: 65, nominal_pipe_size_inch: 2.5 },
-  { nominal_pipe_size_metric: 80, nominal_pipe_size_inch: 3 },
+  {
+    nominal_pipe_size_metric: 80,
+    nominal_pipe_size_inch: 3,
+    class_150_cast_iron_and_steel_flanged_end_narrow_mm: 127,
+    class_150_cast_iron_and_steel_flanged_end_narrow_in: 5,
+    steel_offset_seat_lug_and_wafer_style_class_600_mm: 54,
+    steel_offset_seat_lug_and_wafer_style_class_600_in: 2.12,
+  },
   { nominal_pipe_size_metric: 100, nominal_pipe_size_inch: 4 },
   { nominal_pipe_size_metric: 125, nominal_pipe_size_inch: 5 },
   { nominal_pipe_size_metric: 150, nominal_pipe_size_inch: 6 },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildTables, roundToStep } from '../../../../scripts/tables/sets/asmeB16Dot5';
+import { buildTables, inchOnGrid, roundToStep } from '../../../../scripts/tables/sets/asmeB16Dot5';
 import { asmeB16Dot5 } from './index';
 import { rowAt, type TableKey } from './testSupport';
 
@@ -26,6 +26,19 @@ describe('asmeB16Dot5 generator', () => {
     [0.3438, 0.001, 0.344],
   ])('rounds %s to a multiple of %s, ties to even: %s', (value, step, expected) => {
     expect(roundToStep(value, step)).toBe(expected);
+  });
+
+  it.each([
+    [3, 32, 0.125],
+    [4, 32, 0.15625],
+    [5, 32, 0.1875],
+    [6, 32, undefined],
+    [10, 32, undefined],
+    [11, 32, 0.4375],
+    [156, 16, 6.125],
+    [137, 16, 5.375],
+  ])('puts %s mm on the 1/%s in grid: %s', (mm, denominator, expected) => {
+    expect(inchOnGrid(mm, denominator)).toBe(expected);
   });
 
   it.each([

@@ -114,6 +114,19 @@ describe('table5 and table5c values', () => {
       },
     ],
     [
+      22,
+      {
+        nominal_pipe_size__class_150: 2,
+        groove_number: 22,
+        groove_dimensions__pitch_diameter: [82.55, 3.25],
+        groove_dimensions__depth: [6.35, 0.25],
+        groove_dimensions__width: [8.74, 0.344],
+        groove_dimensions__radius_at_bottom: [0.8, 0.03],
+        diameter_of_raised_portion__class_150: [102, 4],
+        approximate_distance_between_flanges__class_150: [4, 0.16],
+      },
+    ],
+    [
       30,
       {
         groove_number: 30,
@@ -138,6 +151,41 @@ describe('table5 and table5c values', () => {
     expect(read('diameter_of_raised_portion__class_1500')).toEqual([71.4, 2.81]);
     expect(read('diameter_of_raised_portion__class_2500')).toEqual([73.2, 2.88]);
     for (const c of [300, 600, 1500, 2500]) expect(read(distance(c))).toEqual([4, 0.16]);
+  });
+
+  it.each([
+    ['table5', 23, 'diameter_of_raised_portion__class_300_400_600', 108],
+    ['table5', 23, 'approximate_distance_between_flanges__class_300', 6],
+    ['table5', 23, 'approximate_distance_between_flanges__class_600', 5],
+    ['table5', 24, 'nominal_pipe_size__class_1500', 2],
+    ['table5c', 23, 'nominal_pipe_size__class_600', 2],
+    ['table5c', 23, 'diameter_of_raised_portion__class_300_400_600', 4.25],
+    ['table5c', 23, 'approximate_distance_between_flanges__class_600', 0.19],
+    ['table5c', 34, 'nominal_pipe_size__class_600', 3.5],
+    ['table5c', 37, 'nominal_pipe_size__class_400', 4],
+    ['table5c', 37, 'approximate_distance_between_flanges__class_400', 0.22],
+    ['table5c', 20, 'nominal_pipe_size__class_1500', 1.5],
+    ['table5c', 20, 'diameter_of_raised_portion__class_1500', 3.62],
+    ['table5c', 20, 'approximate_distance_between_flanges__class_1500', 0.16],
+    ['table5c', 27, 'nominal_pipe_size__class_1500', 2.5],
+    ['table5c', 31, 'nominal_pipe_size__class_900', 3],
+    ['table5c', 31, 'diameter_of_raised_portion__class_900', 6.12],
+  ] as const)('%s groove %s holds the quoted %s %s', (key, n, column, value) => {
+    expect(groove(key === 'table5' ? mm : inch, n)[column]).toBe(value);
+  });
+
+  it.each([
+    ['diameter_of_raised_portion__', 16, []],
+    // 6 and 10 mm are each the rounding of two thirty-seconds of an inch.
+    ['approximate_distance_between_flanges__', 32, [6, 10]],
+  ] as const)('writes every inch %s cell as a 1/%s in to 0.01, save where the mm fits two', (prefix, n, open) => {
+    mm.forEach((m, i) => {
+      for (const [column, value] of Object.entries(inch[i])) {
+        if (!column.startsWith(prefix) || (open as readonly number[]).includes(m[column]!)) continue;
+        const where = `groove ${m.groove_number} ${column} = ${value}`;
+        expect(Math.abs(value! - Math.round(value! * n) / n), where).toBeLessThanOrEqual(0.005 + 1e-9);
+      }
+    });
   });
 
   it.each([

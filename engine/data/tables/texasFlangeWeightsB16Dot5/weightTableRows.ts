@@ -729,8 +729,8 @@ export const json: readonly TexasFlangeB16Dot5WeightTableRow[] = [
     threaded: '',
     socket_weld: '',
     lap_joint: '',
-    blind: '',
-    weld_neck: '',
+    blind: '41',
+    weld_neck: '42',
   },
   {
     class: '600',
