@@ -1,10 +1,12 @@
 // Builds a test build of the app, serves it on 127.0.0.1 and runs every e2e/*.e2e.mjs against it in
-// Chromium. The build's analytics and crash-reporter settings point at local collectors started here.
+// Chromium. The build's analytics and crash-reporter settings point at local collectors started here, and
+// its account API, configuration API and feature-flag settings at the local services of services.mjs.
 import { build, preview } from 'vite';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startCollector } from './collector.mjs';
+import { startServices } from './services.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const only = process.argv.slice(2);
@@ -19,6 +21,7 @@ fs.mkdirSync(outDir, { recursive: true });
 
 const analytics = await startCollector('analytics');
 const crashIngest = await startCollector('crash');
+const services = await startServices();
 const ANALYTICS_API_KEY = '0123456789abcdef0123456789abcdef';
 const CRASH_PUBLIC_KEY = 'fedcba9876543210fedcba9876543210';
 Object.assign(process.env, {
@@ -26,6 +29,7 @@ Object.assign(process.env, {
   VITE_ANALYTICS_SERVER_URL: `${analytics.origin}/2/httpapi`,
   VITE_CRASH_REPORTER_PROJECT_URL: `http://${CRASH_PUBLIC_KEY}@127.0.0.1:${crashIngest.port}/1`,
   VITE_TEST_RENDER_ERROR_PROBE: '1',
+  ...services.env,
 });
 
 if (!process.env.BASE_URL) await build({ logLevel: 'warn', build: { outDir: buildDir, emptyOutDir: true } });
@@ -46,8 +50,9 @@ for (const file of files) {
     const started = Date.now();
     analytics.clear();
     crashIngest.clear();
+    services.clear();
     try {
-      await fn({ baseUrl, outDir, analytics, crashIngest, analyticsApiKey: ANALYTICS_API_KEY });
+      await fn({ baseUrl, outDir, analytics, crashIngest, services, analyticsApiKey: ANALYTICS_API_KEY });
       passed++;
       console.log(`ok - ${file}: ${name} (${Date.now() - started} ms)`);
     } catch (error) {
@@ -59,5 +64,6 @@ for (const file of files) {
 await server?.close();
 await analytics.close();
 await crashIngest.close();
+await services.close();
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

@@ -7,6 +7,7 @@ import { getDisclaimerVersionAccepted } from '../state/disclaimer/disclaimerStor
 import { appConstants, buildSettings } from '../state/settings';
 import { analyticsClient, crashReporter, exceptionsModule } from '../state/telemetry';
 import { initializeToken } from '../state/account/token';
+import { useTokenUserListener } from '../state/account/useTokenUserListener';
 import { PreferencesContextWrapper } from '../state/preferences/provider';
 import { LayoutInputsContextWrapper } from '../state/inputs/LayoutInputsContext';
 import { InputsContextWrapper } from '../state/inputs/InputsContext';
@@ -31,6 +32,8 @@ export default function App() {
   const scheme = useColorScheme();
   const [disclaimerAccepted, setDisclaimerAccepted] = useState(false);
   const [loading, setLoading] = useState(true);
+  // Subscribes before the stored token is restored below.
+  useTokenUserListener();
 
   useEffect(() => {
     const initializeDisclaimer = async () => {

@@ -18,7 +18,13 @@ export const buildSettings = {
   baseApiUrl: read('VITE_BASE_API_URL', 'https://api.merrowin.invalid/api'),
   baseAccountClientUrl: read('VITE_BASE_ACCOUNT_CLIENT_URL', 'https://account.merrowin.invalid'),
   baseAccountApiUrl: read('VITE_BASE_ACCOUNT_API_URL', 'https://account-api.merrowin.invalid/api'),
+  /** Feature-flag SDK key; empty keeps the flag client offline, so every flag gives its default. */
   featureFlagsSdkKey: read('VITE_FEATURE_FLAGS_SDK_KEY'),
+  /** Feature-flag service address; empty uses the client's own default. */
+  featureFlagsBaseUrl: read('VITE_FEATURE_FLAGS_BASE_URL'),
+  /** Web host of the Android store's app pages. */
+  storeWebHost: read('VITE_STORE_WEB_HOST', 'play.google.com'),
+  appVersion: read('VITE_APP_VERSION', '1.0.0'),
 } as const;
 
 export const appConstants = {
@@ -39,3 +45,11 @@ export const envVariables = {
     return buildSettings.featureFlagsSdkKey;
   },
 };
+
+/** Support contacts shown by the contact tile, the contact screen and the lookup screens. */
+export const supportPhoneNumber = {
+  national: read('VITE_SUPPORT_PHONE_NATIONAL', '(555) 010-0142'),
+  international: read('VITE_SUPPORT_PHONE_INTERNATIONAL', '+15550100142'),
+} as const;
+
+export const supportEmailAddress = read('VITE_SUPPORT_EMAIL_ADDRESS', 'support@merrowin.invalid');

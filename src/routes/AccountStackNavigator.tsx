@@ -12,6 +12,21 @@ export function AccountStackNavigator() {
         component={screenRegistry.Account}
         options={{ title: 'Account' }}
       />
+      <Stack.Screen
+        name={AccountStackRoutes.AccountContact}
+        component={screenRegistry.Contact}
+        options={{ title: 'Contact' }}
+      />
+      <Stack.Screen
+        name={AccountStackRoutes.AccountDevSettings}
+        component={screenRegistry.DevSettings}
+        options={{ title: 'Developer' }}
+      />
+      <Stack.Screen
+        name={AccountStackRoutes.AccountAcknowledgements}
+        component={screenRegistry.Acknowledgements}
+        options={{ title: 'Acknowledgements' }}
+      />
     </Stack.Navigator>
   );
 }

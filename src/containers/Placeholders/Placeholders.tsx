@@ -1,18 +1,12 @@
-import { ScreenContainer, ThemedText } from '../../components/themed';
+import { rateInStore } from '../../../state/review';
+import { ScreenContainer, ThemedButton, ThemedText } from '../../components/themed';
 
-// Stand-ins until the lookup menu and the account screen are in place.
+// Stand-in until the lookup menu is in place; it already carries the menu's rate button.
 export function LookupMainPlaceholder() {
   return (
     <ScreenContainer>
       <ThemedText variant="header">Lookup</ThemedText>
-    </ScreenContainer>
-  );
-}
-
-export function AccountPlaceholder() {
-  return (
-    <ScreenContainer>
-      <ThemedText variant="header">Account</ThemedText>
+      <ThemedButton title="Rate Us!" onPress={() => void rateInStore()} />
     </ScreenContainer>
   );
 }

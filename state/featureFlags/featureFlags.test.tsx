@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startServer } from '../../tests/helpers/httpServer';
+import { featureFlags as appFeatureFlags, createFeatureFlags } from './featureFlags';
+import type { FeatureFlagKey } from './definitions';
+import { useFeatureFlag } from './useFeatureFlag';
+
+// One configuration file per SDK key, in the service's v6 format; the test flips the flag in place.
+let flagValue = true;
+const configFile = () => JSON.stringify({ f: { promptForReview: { t: 0, v: { b: flagValue } } } });
+
+let server: Awaited<ReturnType<typeof startServer>>;
+let keyCount = 0;
+// The SDK keeps one client per key, so each test takes a fresh one.
+const nextKey = () => `merrowin-test-${String(++keyCount).padStart(8, '0')}/abcdefghijklmnopqrstuv`;
+
+beforeAll(async () => {
+  server = await startServer((req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json', ETag: `"${flagValue}"` });
+    res.end(configFile());
+  });
+});
+afterAll(() => server.close());
+afterEach(() => {
+  cleanup();
+  flagValue = true;
+  server.requests.length = 0;
+  vi.restoreAllMocks();
+});
+
+describe('featureFlags', () => {
+  it('without an SDK key, the app client is offline and gives the default', async () => {
+    await expect(appFeatureFlags.get('promptForReview')).resolves.toBe(false);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('answers from the service, and a changed flag arrives by polling with a configChanged event', async () => {
+    const flags = createFeatureFlags({ sdkKey: nextKey(), baseUrl: server.origin, pollIntervalSeconds: 1 });
+    await expect(flags.get('promptForReview')).resolves.toBe(true);
+    expect(server.requests[0].url).toMatch(
+      /^\/configuration-files\/merrowin-test-\d+\/abcdefghijklmnopqrstuv\/config_v6\.json/,
+    );
+
+    const changed = new Promise<void>((resolve) => flags.client.once('configChanged', () => resolve()));
+    flagValue = false;
+    await changed;
+    await expect(flags.get('promptForReview')).resolves.toBe(false);
+    flags.client.dispose();
+  });
+
+  it('refuses a key that is not defined, without asking the client', async () => {
+    const flags = createFeatureFlags({ sdkKey: nextKey(), baseUrl: server.origin });
+    const ask = vi.spyOn(flags.client, 'getValueAsync');
+    await expect(flags.get('noSuchFlag' as FeatureFlagKey)).rejects.toThrow('Unknown feature flag: noSuchFlag');
+    expect(ask).not.toHaveBeenCalled();
+    flags.client.dispose();
+  });
+
+  it('an unreachable service gives the default', async () => {
+    const closed = await startServer();
+    await closed.close();
+    const flags = createFeatureFlags({ sdkKey: nextKey(), baseUrl: closed.origin });
+    await expect(flags.get('promptForReview')).resolves.toBe(false);
+    flags.client.dispose();
+  });
+});
+
+describe('useFeatureFlag', () => {
+  it('shows the default first, then the service value, follows changes, and stops when closed', async () => {
+    const flags = createFeatureFlags({ sdkKey: nextKey(), baseUrl: server.origin, pollIntervalSeconds: 1 });
+    const get = vi.spyOn(flags, 'get');
+    const { result, unmount } = renderHook(() => useFeatureFlag('promptForReview', flags));
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+
+    flagValue = false;
+    await waitFor(() => expect(result.current).toBe(false), { timeout: 4000 });
+
+    unmount();
+    const calls = get.mock.calls.length;
+    const changed = new Promise<void>((resolve) => flags.client.once('configChanged', () => resolve()));
+    flagValue = true;
+    await act(() => changed);
+    expect(get.mock.calls.length).toBe(calls);
+    flags.client.dispose();
+  });
+});

@@ -1,0 +1,38 @@
+import { appConstants } from '../settings';
+import { exceptionsModule } from '../telemetry/exceptionsModule';
+import { isConnected } from '../telemetry/isConnected';
+import { userAgent } from './userAgent';
+
+export interface Configuration {
+  preferencesEnabled: boolean;
+  [member: string]: unknown;
+}
+
+export const defaults: Readonly<Configuration> = Object.freeze({ preferencesEnabled: false });
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The remote configuration merged over the defaults; the defaults alone when offline or on any failure. */
+export async function getConfiguration(): Promise<Configuration> {
+  if ((await isConnected()) !== true) return { ...defaults };
+  let response: Response;
+  try {
+    response = await fetch(`${appConstants.BASE_API_URL}/configuration`, {
+      method: 'GET',
+      headers: { 'User-Agent': userAgent.getUserAgentString() },
+    });
+  } catch (failure) {
+    // The client's own network failure (no route, refused, aborted) is expected and not reported.
+    if (!(failure instanceof TypeError)) exceptionsModule.capture(failure, { feature: 'getConfiguration' });
+    return { ...defaults };
+  }
+  let answer: unknown;
+  try {
+    answer = await response.json();
+  } catch (failure) {
+    exceptionsModule.capture(failure, { feature: 'getConfiguration' });
+    return { ...defaults };
+  }
+  return isPlainObject(answer) ? { ...defaults, ...answer } : { ...defaults };
+}

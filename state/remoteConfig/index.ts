@@ -1,0 +1,3 @@
+export { defaults, getConfiguration, type Configuration } from './configuration';
+export { useConfiguration } from './useConfiguration';
+export { userAgent } from './userAgent';

@@ -1,0 +1,3 @@
+import { reviewPrompt } from './reviewPrompt';
+
+export const { conditionallyPromptForReview, rateInStore } = reviewPrompt;
