@@ -1,0 +1,161 @@
+// Stud bolt length printed in the ASME B16.5 drilling templates (NPS 24 and below) or the ASME B16.47 dimension
+// tables (weld neck flanges above NPS 24).
+import { mapped } from '../../data/views/mapped';
+import { specs } from '../specs';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+
+const definition: FieldDefinition = {
+  name: 'boltLengthStudFromStandard',
+  paths: [
+    {
+      key: 'boltLengthStudFromStandard',
+      dependencies: {
+        nominalPipeSize: { required: true },
+        flangeClass: { required: true },
+        flangeFace: { required: true },
+        flangeType: { required: true },
+        flangeSeries: { required: false },
+        butterflyValveStyle: { required: false },
+      },
+    },
+  ],
+  spec: specs.boltLengthSpecified,
+};
+
+const terms = [
+  '    A = 2(f + t + d) + G + F - a',
+  '    a = zero, except 5 mm (0.19 in.) where the small female face is on the end of pipe',
+  '    d = heavy nut thickness, equal to the nominal bolt diameter (see ASME B18.2.2)',
+  '    F = total height of facings, or depth of ring joint groove for both flanges (see ASME B16.5 Table C-2)',
+  '    G = 3.0 mm (0.12 in.) gasket thickness for raised face, male and female and tongue-and-groove flanges; ' +
+    'also the approximate distance between ring joint flanges (see ASME B16.5 Table 5/5C)',
+  '    n = negative tolerance on bolt length (see ASME B16.5 Table C-3)',
+  '    t = plus tolerance for flange thickness (see ASME B16.5 para. 7.4)',
+  '    f = minimum flange thickness (see the applicable dimensional tables)',
+];
+
+function getDirectlySourcedNote(source: string): string {
+  return [
+    `WARNING: This value is sourced directly from ${source}.`,
+    '  ',
+    "You should review ASME's calculation to ensure that it is accurate for your props.",
+    '  ',
+    'ASME outlines its formula for stud bolt length in Nonmandatory Appendix C of ASME B16.5-2020 and ' +
+      'Nonmandatory Appendix D of ASME B16.47-2020:',
+    '',
+    'Stud Bolt Length (SBL) = A + n',
+    '',
+    'where',
+    ...terms,
+  ]
+    .join('\n')
+    .concat(' \n    ');
+}
+
+const lappedNote = 'ASME B16.5 does not specify bolt lengths for lapped flanges.';
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function hasLength(length: number | undefined): length is number {
+  return length !== undefined && length !== 0 && !Number.isNaN(length);
+}
+
+function fromAsmeB16Dot5(inputs: ParsedInputs): ComputeResult {
+  const { asmeB16Dot5 } = mapped;
+  const row = asmeB16Dot5.tables.drillingTemplates.findOne({
+    nominalPipeSize: inputs.nominalPipeSize?.value,
+    flangeClass: inputs.flangeClass?.value,
+    measurementSystem: inputs.measurementSystem.value,
+  });
+  const lapped = inputs.flangeType?.value === 'lapped';
+  let length: number | undefined;
+  switch (inputs.flangeFace?.value) {
+    case 'raised_face':
+      length = row?.lengthOfBoltsStudRaisedFace;
+      break;
+    case 'ring_joint':
+      length = row?.lengthOfBoltsStudRingJoint;
+      break;
+    case 'tongue_and_groove':
+    case 'male_and_female':
+      length = row?.lengthOfBoltsStudMaleAndFemaleTongueAndGroove;
+      break;
+    default:
+      length = undefined;
+  }
+  if (row !== undefined && !lapped && hasLength(length)) {
+    return {
+      dataStatus: 'available',
+      value: length,
+      source: row.source,
+      units: row.units,
+      computationType: 'lookup',
+      notes: [getDirectlySourcedNote(row.source)],
+      requiresWarning: true,
+    };
+  }
+  return {
+    dataStatus: 'unavailable',
+    source: row?.source ?? asmeB16Dot5.spec.name,
+    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+    computationType: 'lookup',
+    dataAvailabilityNotes: lapped ? [lappedNote] : [],
+  };
+}
+
+function fromAsmeB16Dot47(inputs: ParsedInputs): ComputeResult {
+  const { asmeB16Dot47 } = mapped;
+  const units = definition.spec.defaultUnits?.[inputs.measurementSystem.value];
+  const flangeSeries = inputs.flangeSeries?.value;
+  if (!isPresent(flangeSeries)) {
+    return { dataStatus: 'inputs_required', requiredInputs: ['flangeSeries'], units, computationType: 'lookup' };
+  }
+  const row = asmeB16Dot47.tables.dimensions.findOne({
+    nominalPipeSize: inputs.nominalPipeSize?.value,
+    flangeClass: inputs.flangeClass?.value,
+    measurementSystem: inputs.measurementSystem.value,
+    flangeSeries,
+  });
+  const weldNeck = inputs.flangeType?.value === 'weld_neck';
+  const face = inputs.flangeFace?.value;
+  let length: number | undefined;
+  if (weldNeck && face === 'raised_face') length = row?.lengthOfBoltsStudBoltsRaisedFaceWnf;
+  if (weldNeck && face === 'ring_joint') length = row?.lengthOfBoltsStudBoltsRingJointWnf;
+  if (row !== undefined && hasLength(length)) {
+    return {
+      dataStatus: 'available',
+      value: length,
+      source: row.source,
+      units,
+      computationType: 'lookup',
+      notes: [getDirectlySourcedNote(asmeB16Dot47.spec.name)],
+      requiresWarning: true,
+    };
+  }
+  const dataAvailabilityNotes: string[] = [];
+  if (!weldNeck) {
+    dataAvailabilityNotes.push(
+      'ASME B16.47 only specifies stud bolt length for weld neck flanges. See Paragraph 6.5.2.',
+    );
+  }
+  if (face !== 'raised_face' && face !== 'ring_joint') {
+    dataAvailabilityNotes.push('ASME B16.47 only specifies stud bolt length for raised face and ring joint flanges.');
+  }
+  return { dataStatus: 'unavailable', units, computationType: 'lookup', dataAvailabilityNotes };
+}
+
+function compute(inputs: ParsedInputs): ComputeResult {
+  if (isPresent(inputs.butterflyValveStyle?.value)) {
+    return {
+      dataStatus: 'unavailable',
+      source: mapped.asmeB16Dot5.spec.name,
+      units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+      computationType: 'lookup',
+    };
+  }
+  return Number(inputs.nominalPipeSize?.value) <= 24 ? fromAsmeB16Dot5(inputs) : fromAsmeB16Dot47(inputs);
+}
+
+export const boltLengthStudFromStandard: Field = { definition, compute };
