@@ -81,3 +81,89 @@ export async function writeModule(rel: string, body: string, generator: string):
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, out);
 }
+
+/** A number > 0 read from a decimal text. */
+export function positive(text: string, where: string): number {
+  const value = Number(text);
+  if (text.trim() === '' || !Number.isFinite(value) || value <= 0)
+    throw new Error(`${where}: not a number > 0: "${text}"`);
+  return value;
+}
+
+/** num / den rounded half up, as a decimal with `decimals` places. */
+export function roundedQuotient(num: number, den: number, decimals: number): number {
+  return Math.floor((2 * num + den) / (2 * den)) / 10 ** decimals;
+}
+
+/** Exact inch/millimetre conversion of a decimal text, rounded half up to `decimals` places. */
+export function convertExact(text: string, from: 'mm' | 'in', decimals: number): number {
+  if (!/^\d+(\.\d+)?$/.test(text)) throw new Error(`not a plain decimal: "${text}"`);
+  const [whole, frac = ''] = text.split('.');
+  const n = Number(whole + frac);
+  // mm = in * 254 / 10; in = mm * 10 / 254
+  const num = from === 'in' ? n * 254 * 10 ** decimals : n * 10 * 10 ** decimals;
+  const den = from === 'in' ? 10 ** (frac.length + 1) : 10 ** frac.length * 254;
+  return roundedQuotient(num, den, decimals);
+}
+
+/** Writes `<set>/index.ts` for a set of one table whose set info is in standardsInfo. */
+export async function writeSingleTableIndex(
+  set: string,
+  table: string,
+  rowType: string,
+  generator: string,
+): Promise<void> {
+  await writeModule(
+    `${set}/index.ts`,
+    `import { standardsInfo as allStandardsInfo } from '../standardsInfo';
+import type { ReferenceTableSet } from '../types';
+import { ${table} } from './${table}';
+
+export type { ${rowType} } from './${table}';
+export { ${table} };
+
+export const standardsInfo = allStandardsInfo.${set};
+
+export const ${set} = { ...standardsInfo, tables: { ${table} } } satisfies ReferenceTableSet<{
+  readonly ${table}: typeof ${table};
+}>;
+`,
+    generator,
+  );
+}
+
+export interface TablesIndex {
+  readonly set: string;
+  readonly setName: string;
+  /** Table export names, all in `<set>/tables.ts`. */
+  readonly keys: readonly string[];
+  readonly tableType: string;
+  readonly rowType: string;
+  readonly tablesType: string;
+}
+
+/** Writes `<set>/index.ts` for a set whose tables, all of one type, are in `<set>/tables.ts`. */
+export async function writeTablesIndex(
+  { set, setName, keys, tableType, rowType, tablesType }: TablesIndex,
+  generator: string,
+): Promise<void> {
+  await writeModule(
+    `${set}/index.ts`,
+    `
+import type { ReferenceTableSet } from '../types';
+import { ${keys.join(', ')}, type ${tableType} } from './tables';
+
+export type { ${tableType}, ${rowType} } from './tables';
+
+export type ${tablesType} = {
+${keys.map((k) => `  readonly ${k}: ${tableType};`).join('\n')}
+};
+
+export const ${set}: ReferenceTableSet<${tablesType}> = {
+  name: ${literal(setName)},
+  tables: { ${keys.join(', ')} },
+};
+`,
+    generator,
+  );
+}

@@ -6,7 +6,7 @@ import type { AsmeB16Dot5DrillingTemplateTableRow } from '../tables/asmeB16Dot5'
 import type { FlangeSeries, MeasurementSystem } from '../tables/types';
 import { asmeB16Dot47FlangeTables, asmeB16Dot5DrillingTables, flangeKeyFields } from './flangeTables';
 import type { FlangeKeyField } from './flangeTables';
-import { citeFlangeTable, createRowView, toNumber } from './rowView';
+import { citeFlangeTable, createRowView, flangeRowKeys } from './rowView';
 import type { CitedFlangeTable } from './rowView';
 
 export type FlangeFaceAttribute = 'raised_face' | 'ring_joint' | 'male_and_female' | 'tongue_and_groove';
@@ -22,23 +22,12 @@ export interface FlangeFaceAttributesRow {
   readonly source: string;
 }
 
-type FaceKeys = Pick<
-  FlangeFaceAttributesRow,
-  'nominalPipeSize' | 'flangeClass' | 'measurementSystem' | 'flangeSeries' | 'source'
->;
-
 /** Face rows of one ASME B16.5 drilling table: raised face, ring joint, then male-and-female and tongue-and-groove where printed. */
 export function mapTemplatesCsvToAttributesRows(
   table: CitedFlangeTable<AsmeB16Dot5DrillingTemplateTableRow>,
 ): FlangeFaceAttributesRow[] {
   return table.rows.flatMap((row) => {
-    const keys: FaceKeys = {
-      nominalPipeSize: toNumber(row.nominal_pipe_size),
-      flangeClass: table.flangeClass,
-      measurementSystem: table.measurementSystem,
-      flangeSeries: undefined,
-      source: table.source,
-    };
+    const keys = flangeRowKeys(table, row.nominal_pipe_size);
     const rows: FlangeFaceAttributesRow[] = [
       {
         ...keys,
@@ -64,13 +53,7 @@ export function mapDimensionsCsvToAttributesRows(
   table: CitedFlangeTable<AsmeB16Dot47FlangeTableRow>,
 ): FlangeFaceAttributesRow[] {
   return table.rows.flatMap((row): FlangeFaceAttributesRow[] => {
-    const keys: FaceKeys = {
-      nominalPipeSize: toNumber(row.nominal_pipe_size),
-      flangeClass: table.flangeClass,
-      measurementSystem: table.measurementSystem,
-      flangeSeries: table.flangeSeries,
-      source: table.source,
-    };
+    const keys = flangeRowKeys(table, row.nominal_pipe_size);
     return [
       { ...keys, flangeFace: 'raised_face', lengthOfStudBolts: row.length_of_bolts__stud_bolts__raised_face },
       { ...keys, flangeFace: 'ring_joint', lengthOfStudBolts: row.length_of_bolts__stud_bolts__ring_joint },

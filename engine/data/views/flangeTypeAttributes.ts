@@ -28,12 +28,6 @@ export interface FlangeTypeAttributesRow {
   readonly source: string;
 }
 
-/** The row members that every type row takes from its table rather than from a column. */
-export type FlangeTypeKeys = Pick<
-  FlangeTypeAttributesRow,
-  'nominalPipeSize' | 'flangeClass' | 'measurementSystem' | 'flangeSeries' | 'source'
->;
-
 type FlangeTypeAttributesView = RowView<FlangeTypeAttributesRow, FlangeKeyField | 'flangeType'> & {
   /** Both flange standards, cited for every flange-type value that cannot be given. */
   readonly baseSource: string;

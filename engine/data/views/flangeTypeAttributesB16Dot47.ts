@@ -1,9 +1,9 @@
 // Flange-type rows from the ASME B16.47 tables: weld neck and blind per printed size.
 import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
 import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
-import type { FlangeTypeAttributesRow, FlangeTypeKeys } from './flangeTypeAttributes';
+import type { FlangeTypeAttributesRow } from './flangeTypeAttributes';
 import { asmeB16Dot47FlangeTables } from './flangeTables';
-import { citeFlangeTable, toNumber } from './rowView';
+import { citeFlangeTable, flangeRowKeys } from './rowView';
 import type { CitedFlangeTable } from './rowView';
 
 /** Type rows of one ASME B16.47 table: weld neck, then blind. */
@@ -11,13 +11,7 @@ export function mapDimensionsCsvToAttributesRows(
   table: CitedFlangeTable<AsmeB16Dot47FlangeTableRow>,
 ): FlangeTypeAttributesRow[] {
   return table.rows.flatMap((row): FlangeTypeAttributesRow[] => {
-    const keys: FlangeTypeKeys = {
-      nominalPipeSize: toNumber(row.nominal_pipe_size),
-      flangeClass: table.flangeClass,
-      measurementSystem: table.measurementSystem,
-      flangeSeries: table.flangeSeries,
-      source: table.source,
-    };
+    const keys = flangeRowKeys(table, row.nominal_pipe_size);
     return [
       {
         ...keys,

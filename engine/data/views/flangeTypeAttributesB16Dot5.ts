@@ -1,9 +1,9 @@
 // Flange-type rows from the ASME B16.5 dimension tables: six flange types per printed size.
 import { tables } from '../tables';
 import type { AsmeB16Dot5FlangeTableRow } from '../tables/asmeB16Dot5';
-import type { FlangeTypeAttributesRow, FlangeTypeKeys } from './flangeTypeAttributes';
+import type { FlangeTypeAttributesRow } from './flangeTypeAttributes';
 import { asmeB16Dot5DimensionTables } from './flangeTables';
-import { citeFlangeTable, hasValue } from './rowView';
+import { citeFlangeTable, flangeRowKeys, hasValue } from './rowView';
 import type { CitedFlangeTable } from './rowView';
 
 /** Column `first` where it holds a value, else `second`. */
@@ -16,13 +16,7 @@ export function mapDimensionsCsvToAttributesRows(
   table: CitedFlangeTable<AsmeB16Dot5FlangeTableRow>,
 ): FlangeTypeAttributesRow[] {
   return table.rows.flatMap((row): FlangeTypeAttributesRow[] => {
-    const keys: FlangeTypeKeys = {
-      nominalPipeSize: row.nominal_pipe_size,
-      flangeClass: table.flangeClass,
-      measurementSystem: table.measurementSystem,
-      flangeSeries: undefined,
-      source: table.source,
-    };
+    const keys = flangeRowKeys(table, row.nominal_pipe_size);
     const thickness = row.minimum_thickness_of_flange;
     return [
       {

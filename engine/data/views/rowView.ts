@@ -41,6 +41,25 @@ export interface CitedFlangeTable<Row> {
   readonly source: string;
 }
 
+/** The members a flange row takes from its table and printed size rather than from a column. */
+export interface FlangeRowKeys {
+  readonly nominalPipeSize: number;
+  readonly flangeClass: number;
+  readonly measurementSystem: MeasurementSystem;
+  readonly flangeSeries?: FlangeSeries;
+  readonly source: string;
+}
+
+export function flangeRowKeys(table: CitedFlangeTable<unknown>, nominalPipeSize: number | string): FlangeRowKeys {
+  return {
+    nominalPipeSize: toNumber(nominalPipeSize),
+    flangeClass: table.flangeClass,
+    measurementSystem: table.measurementSystem,
+    flangeSeries: table.flangeSeries,
+    source: table.source,
+  };
+}
+
 /** Every flange drilling and dimension table record carries its class and measurement system. */
 export function citeFlangeTable<Row extends object>(
   setName: string,

@@ -1,7 +1,7 @@
 // Lₘₛ: specified machine bolt length (underside of head to end, point included), Lₘ rounded off to the nearest 5 mm (0.25 in.) increment.
-import { convertUnits } from '../../data/units';
 import { specs } from '../specs';
-import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import type { Field, FieldDefinition } from '../types';
+import { specifiedLengthCompute } from './boltLengthParts';
 
 const definition: FieldDefinition = {
   name: 'boltLengthCalculatedSpecifiedMachine',
@@ -11,22 +11,9 @@ const definition: FieldDefinition = {
   spec: specs.lengthOfMachineBolts,
 };
 
-function compute(inputs: ParsedInputs): ComputeResult {
-  const units = inputs.measurementSystem.value === 'metric' ? 'mm' : 'in';
-  const calculated = inputs.boltLengthCalculatedMachine;
-  if (typeof calculated?.value !== 'number' || (calculated.units !== 'in' && calculated.units !== 'mm')) {
-    return { dataStatus: 'unavailable', units, computationType: 'computed' };
-  }
-  const length = convertUnits(calculated.value, calculated.units).to(units);
-  // Halfway lengths go up to the longer bolt.
-  const increment = units === 'mm' ? 5 : 0.25;
-  return {
-    dataStatus: 'available',
-    value: Math.round(length / increment) * increment,
-    units,
-    source: '𝐿ₘ rounded off to the nearest 5 mm (0.25 in.) increment (ASME B16.5-2020, Nonmandatory Appendix C)',
-    computationType: 'computed',
-  };
-}
+const compute = specifiedLengthCompute(
+  'boltLengthCalculatedMachine',
+  '𝐿ₘ rounded off to the nearest 5 mm (0.25 in.) increment (ASME B16.5-2020, Nonmandatory Appendix C)',
+);
 
 export const boltLengthCalculatedSpecifiedMachine: Field = { definition, compute };

@@ -1,8 +1,7 @@
 // Lₛ: calculated stud bolt length (effective thread length, excluding end points), Lₛ = A + n.
-import { convertUnits } from '../../data/units';
-import { roundBasedOnUnits } from '../../presentation/format';
 import { specs } from '../specs';
-import type { ComputeResult, Field, FieldDefinition, ParsedInput, ParsedInputs } from '../types';
+import type { Field, FieldDefinition } from '../types';
+import { summedLengthCompute } from './boltLengthParts';
 
 const definition: FieldDefinition = {
   name: 'boltLengthCalculatedStud',
@@ -18,25 +17,10 @@ const definition: FieldDefinition = {
   spec: specs.boltLengthComputed,
 };
 
-function lengthIn(entry: ParsedInput | undefined, units: 'in' | 'mm'): number | undefined {
-  if (typeof entry?.value !== 'number' || (entry.units !== 'in' && entry.units !== 'mm')) return undefined;
-  return convertUnits(entry.value, entry.units).to(units);
-}
-
-function compute(inputs: ParsedInputs): ComputeResult {
-  const units = inputs.measurementSystem.value === 'metric' ? 'mm' : 'in';
-  const length = lengthIn(inputs.boltLengthExclusiveNegativeToleranceStud, units);
-  const tolerance = lengthIn(inputs.boltLengthNegativeToleranceStud, units);
-  if (length === undefined || tolerance === undefined) {
-    return { dataStatus: 'unavailable', units, computationType: 'computed' };
-  }
-  return {
-    dataStatus: 'available',
-    value: roundBasedOnUnits({ value: length + tolerance, units }),
-    units,
-    source: 'Computed as 𝐿ₛ = 𝐴 + 𝑛 (ASME B16.5-2020, Nonmandatory Appendix C)',
-    computationType: 'computed',
-  };
-}
+const compute = summedLengthCompute({
+  terms: ['boltLengthExclusiveNegativeToleranceStud', 'boltLengthNegativeToleranceStud'],
+  combine: ([length, tolerance]) => length + tolerance,
+  source: 'Computed as 𝐿ₛ = 𝐴 + 𝑛 (ASME B16.5-2020, Nonmandatory Appendix C)',
+});
 
 export const boltLengthCalculatedStud: Field = { definition, compute };

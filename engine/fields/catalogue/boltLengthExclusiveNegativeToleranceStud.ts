@@ -1,8 +1,7 @@
 // A: stud bolt length exclusive of the negative length tolerance, A = 2(tf + t + d) + F + G − a.
-import { convertUnits } from '../../data/units';
-import { roundBasedOnUnits } from '../../presentation/format';
 import { specs } from '../specs';
-import type { ComputeResult, Field, FieldDefinition, ParsedInput, ParsedInputs } from '../types';
+import type { Field, FieldDefinition } from '../types';
+import { summedLengthCompute, zeroSmallFemaleFaceNote } from './boltLengthParts';
 
 const definition: FieldDefinition = {
   name: 'boltLengthExclusiveNegativeToleranceStud',
@@ -21,33 +20,13 @@ const definition: FieldDefinition = {
   spec: specs.boltLengthExclusiveNegativeTolerance,
 };
 
-function lengthIn(entry: ParsedInput | undefined, units: 'in' | 'mm'): number | undefined {
-  if (typeof entry?.value !== 'number' || (entry.units !== 'in' && entry.units !== 'mm')) return undefined;
-  return convertUnits(entry.value, entry.units).to(units);
-}
+const a = 0;
 
-function compute(inputs: ParsedInputs): ComputeResult {
-  const units = inputs.measurementSystem.value === 'metric' ? 'mm' : 'in';
-  const tf = lengthIn(inputs.minimumThicknessOfFlange, units);
-  const t = lengthIn(inputs.flangeThicknessPlusTolerance, units);
-  const d = lengthIn(inputs.heavyNutThickness, units);
-  const f = lengthIn(inputs.fValue, units);
-  const g = lengthIn(inputs.gValue, units);
-  if (tf === undefined || t === undefined || d === undefined || f === undefined || g === undefined) {
-    return { dataStatus: 'unavailable', units, computationType: 'computed' };
-  }
-  const a = 0;
-  return {
-    dataStatus: 'available',
-    value: roundBasedOnUnits({ value: 2 * (tf + t + d) + f + g - a, units }),
-    units,
-    source: 'Computed as 𝐴 = 2(𝑡𝑓 + 𝑡 + 𝑑) + 𝐹 + 𝐺 − 𝑎 (ASME B16.5-2020, Nonmandatory Appendix C)',
-    computationType: 'computed',
-    notes: [
-      '𝑎 is taken as zero. It is 5 mm (0.19 in.) only where the small female face is on the end of pipe, ' +
-        'which the inputs do not tell.',
-    ],
-  };
-}
+const compute = summedLengthCompute({
+  terms: ['minimumThicknessOfFlange', 'flangeThicknessPlusTolerance', 'heavyNutThickness', 'fValue', 'gValue'],
+  combine: ([tf, t, d, f, g]) => 2 * (tf + t + d) + f + g - a,
+  source: 'Computed as 𝐴 = 2(𝑡𝑓 + 𝑡 + 𝑑) + 𝐹 + 𝐺 − 𝑎 (ASME B16.5-2020, Nonmandatory Appendix C)',
+  notes: [zeroSmallFemaleFaceNote],
+});
 
 export const boltLengthExclusiveNegativeToleranceStud: Field = { definition, compute };

@@ -1,7 +1,8 @@
 // n for machine bolts: the negative tolerance on bolt length, by length B and bolt diameter.
 import { convertUnits } from '../../data/units';
 import { specs } from '../specs';
-import type { ComputeResult, Field, FieldDefinition, ParsedInput, ParsedInputs } from '../types';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { lengthIn } from './boltLengthParts';
 
 const definition: FieldDefinition = {
   name: 'boltLengthNegativeToleranceMachine',
@@ -38,15 +39,10 @@ export function getNegativeToleranceInchesMachine(lengthIn: number, diameterIn: 
   return row?.tolerances[column];
 }
 
-function inches(entry: ParsedInput | undefined): number | undefined {
-  if (typeof entry?.value !== 'number' || (entry.units !== 'in' && entry.units !== 'mm')) return undefined;
-  return convertUnits(entry.value, entry.units).to('in');
-}
-
 function compute(inputs: ParsedInputs): ComputeResult {
   const units = definition.spec.defaultUnits?.[inputs.measurementSystem.value] ?? 'in';
-  const length = inches(inputs.boltLengthExclusiveNegativeToleranceMachine);
-  const diameter = inches(inputs.nominalBoltDiameter);
+  const length = lengthIn(inputs.boltLengthExclusiveNegativeToleranceMachine, 'in');
+  const diameter = lengthIn(inputs.nominalBoltDiameter, 'in');
   const tolerance =
     length === undefined || diameter === undefined ? undefined : getNegativeToleranceInchesMachine(length, diameter);
   if (tolerance === undefined) return { dataStatus: 'unavailable', units, source, computationType: 'lookup' };

@@ -3,6 +3,7 @@
 import { mapped } from '../../data/views/mapped';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { directlySourcedNote, isPresent } from './boltLengthParts';
 
 const definition: FieldDefinition = {
   name: 'boltLengthStudFromStandard',
@@ -22,41 +23,13 @@ const definition: FieldDefinition = {
   spec: specs.boltLengthSpecified,
 };
 
-const terms = [
-  '    A = 2(f + t + d) + G + F - a',
-  '    a = zero, except 5 mm (0.19 in.) where the small female face is on the end of pipe',
-  '    d = heavy nut thickness, equal to the nominal bolt diameter (see ASME B18.2.2)',
-  '    F = total height of facings, or depth of ring joint groove for both flanges (see ASME B16.5 Table C-2)',
-  '    G = 3.0 mm (0.12 in.) gasket thickness for raised face, male and female and tongue-and-groove flanges; ' +
-    'also the approximate distance between ring joint flanges (see ASME B16.5 Table 5/5C)',
-  '    n = negative tolerance on bolt length (see ASME B16.5 Table C-3)',
-  '    t = plus tolerance for flange thickness (see ASME B16.5 para. 7.4)',
-  '    f = minimum flange thickness (see the applicable dimensional tables)',
-];
-
-function getDirectlySourcedNote(source: string): string {
-  return [
-    `WARNING: This value is sourced directly from ${source}.`,
-    '  ',
-    "You should review ASME's calculation to ensure that it is accurate for your props.",
-    '  ',
-    'ASME outlines its formula for stud bolt length in Nonmandatory Appendix C of ASME B16.5-2020 and ' +
-      'Nonmandatory Appendix D of ASME B16.47-2020:',
-    '',
-    'Stud Bolt Length (SBL) = A + n',
-    '',
-    'where',
-    ...terms,
-  ]
-    .join('\n')
-    .concat(' \n    ');
-}
+const noteArgs = {
+  kind: 'stud bolt',
+  equation: 'Stud Bolt Length (SBL) = A + n',
+  lengthTerm: 'A = 2(f + t + d) + G + F - a',
+};
 
 const lappedNote = 'ASME B16.5 does not specify bolt lengths for lapped flanges.';
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 function hasLength(length: number | undefined): length is number {
   return length !== undefined && length !== 0 && !Number.isNaN(length);
@@ -92,7 +65,7 @@ function fromAsmeB16Dot5(inputs: ParsedInputs): ComputeResult {
       source: row.source,
       units: row.units,
       computationType: 'lookup',
-      notes: [getDirectlySourcedNote(row.source)],
+      notes: [directlySourcedNote(row.source, noteArgs)],
       requiresWarning: true,
     };
   }
@@ -130,7 +103,7 @@ function fromAsmeB16Dot47(inputs: ParsedInputs): ComputeResult {
       source: row.source,
       units,
       computationType: 'lookup',
-      notes: [getDirectlySourcedNote(asmeB16Dot47.spec.name)],
+      notes: [directlySourcedNote(asmeB16Dot47.spec.name, noteArgs)],
       requiresWarning: true,
     };
   }

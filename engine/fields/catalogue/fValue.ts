@@ -1,6 +1,7 @@
 // F of the bolt-length equation: the ring-joint groove depth for both flanges, else the total height of facings.
 import { specs } from '../specs';
-import type { ComputeResult, Field, FieldDefinition, ParsedInput, ParsedInputs } from '../types';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { copiedDependencyResult } from './boltLengthParts';
 
 const definition: FieldDefinition = {
   name: 'fValue',
@@ -17,28 +18,14 @@ const definition: FieldDefinition = {
   spec: specs.fValue,
 };
 
-/** A dependency's selected result; a bare resolver-input entry is no selection. */
-function selectedResult(entry: ParsedInput | undefined): ComputeResult | undefined {
-  return entry !== undefined && 'dataStatus' in entry && entry.dataStatus === 'available' && entry.value !== undefined
-    ? entry
-    : undefined;
-}
-
 function compute(inputs: ParsedInputs): ComputeResult {
   const ringJoint = inputs.flangeFace?.value === 'ring_joint';
   const name = ringJoint ? 'ringJointGrooveDepthForBoth' : 'totalHeightOfFacings';
-  const result = selectedResult(inputs[name]);
-  if (result === undefined) {
-    return { dataStatus: 'inputs_required', requiredInputs: [name], computationType: 'computed' };
-  }
-  return {
-    ...result,
-    dataStatus: 'available',
-    computationType: 'computed',
-    source:
-      result.source ??
-      (ringJoint ? 'Computed from ring joint groove dimensions' : 'Computed from total height of facings'),
-  };
+  return copiedDependencyResult(
+    inputs,
+    name,
+    ringJoint ? 'Computed from ring joint groove dimensions' : 'Computed from total height of facings',
+  );
 }
 
 export const fValue: Field = { definition, compute };

@@ -1,6 +1,7 @@
 // G of the bolt-length equation: the gasket thickness, or for ring joints the approximate distance between flanges.
 import { specs } from '../specs';
-import type { ComputeResult, Field, FieldDefinition, ParsedInput, ParsedInputs } from '../types';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { copiedDependencyResult } from './boltLengthParts';
 
 const definition: FieldDefinition = {
   name: 'gValue',
@@ -19,13 +20,6 @@ const definition: FieldDefinition = {
 
 const gasketFaces: readonly unknown[] = ['raised_face', 'male_and_female', 'tongue_and_groove'];
 
-/** A dependency's selected result; a bare resolver-input entry is no selection. */
-function selectedResult(entry: ParsedInput | undefined): ComputeResult | undefined {
-  return entry !== undefined && 'dataStatus' in entry && entry.dataStatus === 'available' && entry.value !== undefined
-    ? entry
-    : undefined;
-}
-
 function compute(inputs: ParsedInputs): ComputeResult {
   const face = inputs.flangeFace?.value;
   const ringJoint = face === 'ring_joint';
@@ -40,18 +34,11 @@ function compute(inputs: ParsedInputs): ComputeResult {
     };
   }
   const name = ringJoint ? 'ringJointApproximateDistanceBetweenFlanges' : 'gasketThickness';
-  const result = selectedResult(inputs[name]);
-  if (result === undefined) {
-    return { dataStatus: 'inputs_required', requiredInputs: [name], computationType: 'computed' };
-  }
-  return {
-    ...result,
-    dataStatus: 'available',
-    computationType: 'computed',
-    source:
-      result.source ??
-      (ringJoint ? 'Computed from approximate distance between ring joint flanges' : 'Computed from gasket thickness'),
-  };
+  return copiedDependencyResult(
+    inputs,
+    name,
+    ringJoint ? 'Computed from approximate distance between ring joint flanges' : 'Computed from gasket thickness',
+  );
 }
 
 export const gValue: Field = { definition, compute };

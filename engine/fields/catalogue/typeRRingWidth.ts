@@ -1,23 +1,6 @@
 // Width (A) of a type R ring gasket (ASME B16.20 Table RJ-5-1), by ring number.
 import { specs } from '../specs';
-import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { asmeB16Dot20TableRj5Dash1TableHelper } from './tableHelpers';
+import type { Field } from '../types';
+import { typeRRingDimensionField } from './typeRRingDimension';
 
-const definition: FieldDefinition = {
-  name: 'typeRRingWidth',
-  paths: [{ key: 'typeRRingWidth', dependencies: { typeRRingNumber: { required: true } } }],
-  spec: specs.typeRRingWidth,
-};
-
-function compute(inputs: ParsedInputs): ComputeResult {
-  const metric = inputs.measurementSystem.value === 'metric';
-  return {
-    ...asmeB16Dot20TableRj5Dash1TableHelper.getDataItem({
-      inputs: { ringNumber: inputs.typeRRingNumber?.value },
-      columnName: metric ? 'width_of_ring__mm' : 'width_of_ring__in',
-    }),
-    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
-  };
-}
-
-export const typeRRingWidth: Field = { definition, compute };
+export const typeRRingWidth: Field = typeRRingDimensionField('typeRRingWidth', specs.typeRRingWidth, 'width_of_ring');

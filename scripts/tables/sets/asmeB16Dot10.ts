@@ -1,33 +1,10 @@
 // ASME B16.10 butterfly-valve face-to-face table and its notes, from scripts/tables/inputs/asmeB16Dot10.
-import { literal, readInput, writeModule } from '../lib';
+import { convertExact, literal, positive, readInput, writeModule } from '../lib';
 
 const GENERATOR = 'scripts/tables/sets/asmeB16Dot10.ts';
 const SET = 'asmeB16Dot10';
 
 type Unit = 'DN' | 'NPS' | 'mm' | 'in';
-
-/** A decimal text as an integer count of 10^-decimals. */
-function scaled(text: string): { n: number; decimals: number } {
-  if (!/^\d+(\.\d+)?$/.test(text)) throw new Error(`not a plain decimal: "${text}"`);
-  const [whole, frac = ''] = text.split('.');
-  return { n: Number(whole + frac), decimals: frac.length };
-}
-
-/** Exact inch/millimetre conversion of a decimal text, rounded half up to `decimals` places. */
-function convertExact(text: string, from: 'mm' | 'in', decimals: number): number {
-  const { n, decimals: d } = scaled(text);
-  // mm = in * 254 / 10; in = mm * 10 / 254
-  const num = from === 'in' ? n * 254 * 10 ** decimals : n * 10 * 10 ** decimals;
-  const den = from === 'in' ? 10 ** (d + 1) : 10 ** d * 254;
-  return Math.floor((2 * num + den) / (2 * den)) / 10 ** decimals;
-}
-
-function num(text: string, where: string): number {
-  const value = Number(text);
-  if (text.trim() === '' || !Number.isFinite(value) || value <= 0)
-    throw new Error(`${where}: not a number > 0: "${text}"`);
-  return value;
-}
 
 export async function generate(): Promise<void> {
   const [table] = readInput(`${SET}/table.csv`);
@@ -64,19 +41,19 @@ export async function generate(): Promise<void> {
     if (s.rule === 'b36_19m') {
       const text = dnByNps.get(s.nominal_pipe_size_inch);
       if (text === undefined) throw new Error(`no DN for NPS ${s.nominal_pipe_size_inch}`);
-      dn = num(text, `DN of NPS ${s.nominal_pipe_size_inch}`);
+      dn = positive(text, `DN of NPS ${s.nominal_pipe_size_inch}`);
     } else if (s.rule === 'dn_25_x_nps') {
-      dn = 25 * num(s.nominal_pipe_size_inch, 'NPS');
+      dn = 25 * positive(s.nominal_pipe_size_inch, 'NPS');
     } else if (s.rule === 'printed') {
-      dn = num(s.nominal_pipe_size_metric, `DN of NPS ${s.nominal_pipe_size_inch}`);
+      dn = positive(s.nominal_pipe_size_metric, `DN of NPS ${s.nominal_pipe_size_inch}`);
     } else throw new Error(`unknown size rule ${s.rule}`);
     const cells = cellsByNps.get(s.nominal_pipe_size_inch) ?? new Map<string, string>();
     cellsByNps.delete(s.nominal_pipe_size_inch);
     const row: Record<string, number> = {};
     for (const c of columns) {
       if (c.unit === 'DN') row[c.key] = dn;
-      else if (c.unit === 'NPS') row[c.key] = num(s.nominal_pipe_size_inch, 'NPS');
-      else if (cells.has(c.key)) row[c.key] = num(cells.get(c.key)!, `NPS ${s.nominal_pipe_size_inch} ${c.key}`);
+      else if (c.unit === 'NPS') row[c.key] = positive(s.nominal_pipe_size_inch, 'NPS');
+      else if (cells.has(c.key)) row[c.key] = positive(cells.get(c.key)!, `NPS ${s.nominal_pipe_size_inch} ${c.key}`);
     }
     return row;
   });

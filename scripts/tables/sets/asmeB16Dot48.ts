@@ -1,24 +1,8 @@
 // ASME B16.48 line-blank tables, from scripts/tables/inputs/asmeB16Dot48.
-import { literal, readInput, writeModule } from '../lib';
+import { convertExact, literal, positive, readInput, writeModule, writeTablesIndex } from '../lib';
 
 const GENERATOR = 'scripts/tables/sets/asmeB16Dot48.ts';
 const SET = 'asmeB16Dot48';
-
-/** Exact millimetre-to-inch conversion of a decimal text, rounded half up to `decimals` places. */
-function mmToInch(text: string, decimals: number): number {
-  if (!/^\d+(\.\d+)?$/.test(text)) throw new Error(`not a plain decimal: "${text}"`);
-  const [whole, frac = ''] = text.split('.');
-  const num = Number(whole + frac) * 10 * 10 ** decimals;
-  const den = 10 ** frac.length * 254;
-  return Math.floor((2 * num + den) / (2 * den)) / 10 ** decimals;
-}
-
-function positive(text: string, where: string): number {
-  const value = Number(text);
-  if (text.trim() === '' || !Number.isFinite(value) || value <= 0)
-    throw new Error(`${where}: not a number > 0: "${text}"`);
-  return value;
-}
 
 export async function generate(): Promise<void> {
   const [set] = readInput(`${SET}/set.csv`);
@@ -52,7 +36,7 @@ export async function generate(): Promise<void> {
         const from = cells.get(d.from_column);
         if (from === undefined) continue;
         if (cells.has(d.column)) throw new Error(`${info.key} NPS ${nps} ${d.column}: both read and derived`);
-        cells.set(d.column, String(mmToInch(from, Number(d.decimals))));
+        cells.set(d.column, String(convertExact(from, 'mm', Number(d.decimals))));
       }
     }
     const rows = [...byNps.entries()]
@@ -104,23 +88,15 @@ ${tableDecls}
   );
 
   const keys = tables.map((t) => t.key);
-  await writeModule(
-    `${SET}/index.ts`,
-    `
-import type { ReferenceTableSet } from '../types';
-import { ${keys.join(', ')}, type AsmeB16Dot48LineBlankTable } from './tables';
-
-export type { AsmeB16Dot48LineBlankTable, AsmeB16Dot48LineBlankTableRow } from './tables';
-
-export type AsmeB16Dot48Tables = {
-${keys.map((k) => `  readonly ${k}: AsmeB16Dot48LineBlankTable;`).join('\n')}
-};
-
-export const asmeB16Dot48: ReferenceTableSet<AsmeB16Dot48Tables> = {
-  name: ${literal(set.name)},
-  tables: { ${keys.join(', ')} },
-};
-`,
+  await writeTablesIndex(
+    {
+      set: SET,
+      setName: set.name,
+      keys,
+      tableType: 'AsmeB16Dot48LineBlankTable',
+      rowType: 'AsmeB16Dot48LineBlankTableRow',
+      tablesType: 'AsmeB16Dot48Tables',
+    },
     GENERATOR,
   );
 }

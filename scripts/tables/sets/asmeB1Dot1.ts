@@ -1,5 +1,5 @@
 // ASME B1.1 Table 6 (UNC basic dimensions), from scripts/tables/inputs/asmeB1Dot1.
-import { literal, readInput, writeModule } from '../lib';
+import { literal, readInput, writeModule, writeSingleTableIndex } from '../lib';
 
 const GENERATOR = 'scripts/tables/sets/asmeB1Dot1.ts';
 const SET = 'asmeB1Dot1';
@@ -93,21 +93,5 @@ export const table6: ReferenceTable<AsmeB1Dot1ThreadTableRow> & {
     GENERATOR,
   );
 
-  await writeModule(
-    `${SET}/index.ts`,
-    `import { standardsInfo as allStandardsInfo } from '../standardsInfo';
-import type { ReferenceTableSet } from '../types';
-import { table6 } from './table6';
-
-export type { AsmeB1Dot1ThreadTableRow } from './table6';
-export { table6 };
-
-export const standardsInfo = allStandardsInfo.asmeB1Dot1;
-
-export const asmeB1Dot1 = { ...standardsInfo, tables: { table6 } } satisfies ReferenceTableSet<{
-  readonly table6: typeof table6;
-}>;
-`,
-    GENERATOR,
-  );
+  await writeSingleTableIndex(SET, TABLE, 'AsmeB1Dot1ThreadTableRow', GENERATOR);
 }

@@ -1,5 +1,5 @@
 // ASME B36.10M Table 2-1 (wrought steel pipe), from scripts/tables/inputs/asmeB36Dot10M.
-import { literal, readInput, writeModule } from '../lib';
+import { literal, positive, readInput, roundedQuotient, writeModule, writeSingleTableIndex } from '../lib';
 
 const GENERATOR = 'scripts/tables/sets/asmeB36Dot10M.ts';
 const SET = 'asmeB36Dot10M';
@@ -23,11 +23,6 @@ function scaled(text: string, decimals: number): number {
   const frac = m[2] ?? '';
   if (frac.length > decimals) throw new Error(`more than ${decimals} decimals: "${text}"`);
   return Number(m[1] + frac.padEnd(decimals, '0'));
-}
-
-/** num / den rounded half up, as a decimal with `decimals` places. */
-function roundedQuotient(num: number, den: number, decimals: number): number {
-  return Math.floor((2 * num + den) / (2 * den)) / 10 ** decimals;
 }
 
 /** Plain-end weight in lb/ft, 10.69 (D - t) t to 0.01, computed exactly from the inch texts. */
@@ -75,14 +70,6 @@ export function applyAdjustments(
     }
     row[d.column] = String(value);
   }
-}
-
-/** A number > 0 read from a decimal text. */
-export function positive(text: string, where: string): number {
-  const value = Number(text);
-  if (text.trim() === '' || !Number.isFinite(value) || value <= 0)
-    throw new Error(`${where}: not a number > 0: "${text}"`);
-  return value;
 }
 
 export async function generate(): Promise<void> {
@@ -140,21 +127,5 @@ export const table2Dash1: ReferenceTable<AsmeB36Dot10MPipeTableRow> = {
     GENERATOR,
   );
 
-  await writeModule(
-    `${SET}/index.ts`,
-    `import { standardsInfo as allStandardsInfo } from '../standardsInfo';
-import type { ReferenceTableSet } from '../types';
-import { table2Dash1 } from './table2Dash1';
-
-export type { AsmeB36Dot10MPipeTableRow } from './table2Dash1';
-export { table2Dash1 };
-
-export const standardsInfo = allStandardsInfo.asmeB36Dot10M;
-
-export const asmeB36Dot10M = { ...standardsInfo, tables: { table2Dash1 } } satisfies ReferenceTableSet<{
-  readonly table2Dash1: typeof table2Dash1;
-}>;
-`,
-    GENERATOR,
-  );
+  await writeSingleTableIndex(SET, TABLE, 'AsmeB36Dot10MPipeTableRow', GENERATOR);
 }

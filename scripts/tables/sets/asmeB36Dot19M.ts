@@ -1,6 +1,6 @@
 // ASME B36.19M Table 2-1 (stainless steel pipe), from scripts/tables/inputs/asmeB36Dot19M.
-import { literal, readInput, writeModule } from '../lib';
-import { applyAdjustments, plainEndWeightLbFt, positive } from './asmeB36Dot10M';
+import { literal, positive, readInput, writeModule, writeSingleTableIndex } from '../lib';
+import { applyAdjustments, plainEndWeightLbFt } from './asmeB36Dot10M';
 
 const GENERATOR = 'scripts/tables/sets/asmeB36Dot19M.ts';
 const SET = 'asmeB36Dot19M';
@@ -75,21 +75,5 @@ export const table2Dash1: ReferenceTable<AsmeB36Dot19MPipeTableRow> = {
     GENERATOR,
   );
 
-  await writeModule(
-    `${SET}/index.ts`,
-    `import { standardsInfo as allStandardsInfo } from '../standardsInfo';
-import type { ReferenceTableSet } from '../types';
-import { table2Dash1 } from './table2Dash1';
-
-export type { AsmeB36Dot19MPipeTableRow } from './table2Dash1';
-export { table2Dash1 };
-
-export const standardsInfo = allStandardsInfo.asmeB36Dot19M;
-
-export const asmeB36Dot19M = { ...standardsInfo, tables: { table2Dash1 } } satisfies ReferenceTableSet<{
-  readonly table2Dash1: typeof table2Dash1;
-}>;
-`,
-    GENERATOR,
-  );
+  await writeSingleTableIndex(SET, 'table2Dash1', 'AsmeB36Dot19MPipeTableRow', GENERATOR);
 }

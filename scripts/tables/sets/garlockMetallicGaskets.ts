@@ -1,16 +1,9 @@
 // The gasket maker's metallic-gasket torque tables, from scripts/tables/inputs/garlockMetallicGaskets.
-import { literal, readInput, writeModule } from '../lib';
+import { literal, positive, readInput, writeModule, writeTablesIndex } from '../lib';
 
 const GENERATOR = 'scripts/tables/sets/garlockMetallicGaskets.ts';
 const SET = 'garlockMetallicGaskets';
 const BOLTING = ['nominal_pipe_size', 'number_of_bolts', 'size_of_bolts'];
-
-function positive(text: string, where: string): number {
-  const value = Number(text);
-  if (text.trim() === '' || !Number.isFinite(value) || value <= 0)
-    throw new Error(`${where}: not a number > 0: "${text}"`);
-  return value;
-}
 
 export async function generate(): Promise<void> {
   const [set] = readInput(`${SET}/set.csv`);
@@ -98,23 +91,15 @@ ${tables.map((t) => `export const ${t.key}: GarlockTorqueTable = ${literal(t.tab
   );
 
   const keys = tables.map((t) => t.key);
-  await writeModule(
-    `${SET}/index.ts`,
-    `
-import type { ReferenceTableSet } from '../types';
-import { ${keys.join(', ')}, type GarlockTorqueTable } from './tables';
-
-export type { GarlockTorqueTable, GarlockTorqueTableRow } from './tables';
-
-export type GarlockMetallicGasketsTables = {
-${keys.map((k) => `  readonly ${k}: GarlockTorqueTable;`).join('\n')}
-};
-
-export const garlockMetallicGaskets: ReferenceTableSet<GarlockMetallicGasketsTables> = {
-  name: ${literal(set.name)},
-  tables: { ${keys.join(', ')} },
-};
-`,
+  await writeTablesIndex(
+    {
+      set: SET,
+      setName: set.name,
+      keys,
+      tableType: 'GarlockTorqueTable',
+      rowType: 'GarlockTorqueTableRow',
+      tablesType: 'GarlockMetallicGasketsTables',
+    },
     GENERATOR,
   );
 }
