@@ -168,8 +168,16 @@ describe('getFieldDisplayName', () => {
 
 describe('getNotes', () => {
   it.each([
-    ['a selected result: its notes, then the notes of its spec', { nominalSize: { value: 4 } }, ['Result note', 'Spec note']],
-    ['a value from the inputs: the notes of its spec only', { outsideDiameter: { value: 3, units: 'in' } }, ['Spec note']],
+    [
+      'a selected result: its notes, then the notes of its spec',
+      { nominalSize: { value: 4 } },
+      ['Result note', 'Spec note'],
+    ],
+    [
+      'a value from the inputs: the notes of its spec only',
+      { outsideDiameter: { value: 3, units: 'in' } },
+      ['Spec note'],
+    ],
     ['no selection: the notes of its spec only', {}, ['Spec note']],
   ] as const)('%s', (_, inputs, expected) => {
     expect(ops.getNotes(resolve('outsideDiameter', inputs as UserInputs))).toEqual(expected);

@@ -59,7 +59,7 @@ describe('line-blank fields', () => {
     ['ring joint, male', blank(2, 150, 'ring_joint', { maleFemaleFace: { value: 'male' } })],
     ['a size the table lacks', blank(0.25, 150, 'raised_face')],
     ['a class no table has', blank(2, 2500, 'raised_face')],
-  ])('%s: every field is unavailable, in the field's own units, cited to the set', (_, inputs) => {
+  ])('%s: every field is unavailable, in its own units, cited to the set', (_, inputs) => {
     for (const name of NAMES) {
       const resolved = resolve(name, inputs, 'metric');
       expect(resolved.resolvedStatus).toBe('unavailable');
