@@ -25,6 +25,9 @@ describe('formatNumberValue', () => {
       [-1234.5, 'lb', 'decimal', '-1,234.5 lbs'],
       [1.0005, 'lb', 'decimal', '1.001 lbs'],
       [-1.0005, 'lb', 'decimal', '-1.001 lbs'],
+      [-0.0001, 'lb', 'decimal', '0 lbs'],
+      [-0, 'in', 'decimal', '0"'],
+      [-0.01, 'mm', 'decimal', '0mm'],
       [1234567.891, 'kg', 'decimal', '1,234,567.891 kg'],
       // millimetres: one decimal, halves up, never fractions
       [12.25, 'mm', 'decimal', '12.3mm'],

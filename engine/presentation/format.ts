@@ -3,9 +3,14 @@ import type { NumberRepresentationSystem, Units } from '../types';
 
 // US English digit grouping, at most three decimals, no trailing zeros; the default rounding mode
 // rounds halves away from zero.
-const US_DECIMAL = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-const US_ONE_DECIMAL = new Intl.NumberFormat('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
-const US_WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// A value that rounds to zero is written without a minus sign.
+const US_DECIMAL = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, signDisplay: 'negative' });
+const US_ONE_DECIMAL = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 1,
+  signDisplay: 'negative',
+});
+const US_WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' });
 
 const FINDGCD_STEP_LIMIT = 100;
 
