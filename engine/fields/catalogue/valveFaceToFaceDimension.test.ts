@@ -56,7 +56,8 @@ describe('valveFaceToFaceDimension', () => {
     ['lug_and_wafer_style', ['(1) ', '(2) ', '(3) ', '(6) ']],
     ['steel_grooved_end', ['(1) ', '(3) ']],
   ] as const)('%s carries its notes with every result', (style, numbers) => {
-    const result = resolve(valve(24, style, 150, 'wide')).otherResolvedComputePaths[0].result;
+    const resolved = resolve(valve(24, style, 150, 'wide'));
+    const result = (resolved.selected ?? resolved.otherResolvedComputePaths[0]).result;
     expect(result).toMatchObject({ source: SOURCE, units: 'in', computationType: 'lookup' });
     expect(result?.notes?.map((note) => note.slice(0, 4))).toEqual(numbers);
   });

@@ -329,6 +329,15 @@ describe('flange torque page with its pattern', () => {
     ]);
     expect(noteLines(boltNote, context({ boltClass: 'metric_8_8' }))).toEqual([]);
   });
+
+  it('names the flange bolt diameter from the flange tables for a non-metric class', () => {
+    const boltNote = all(sections.flangeTorque, 'note').find((block) => block.key === 'data_for_bolt')!;
+    const values = { boltClass: 'astm_a193', nominalPipeSize: 4, flangeClass: 300, nominalBoltDiameter: 16 };
+    expect(shownKeys([sections.flangeTorque], 'input', userInputs(values))).not.toContain('nominalBoltDiameter');
+    expect(noteLines(boltNote, context(values))).toEqual([
+      'NOTE: Data below is for a 0.75" coarse thread series bolt, with the class/grade selected above.',
+    ]);
+  });
 });
 
 describe('gasket maker torque page', () => {
