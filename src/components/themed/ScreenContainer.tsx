@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View, type ViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from '../../theme/theme';
 
 export interface ScreenContainerProps {
@@ -13,7 +13,8 @@ export function ScreenContainer({ children, containerViewProps }: ScreenContaine
     <ScrollView contentContainerStyle={{ flexGrow: 1, alignItems: 'center' }}>
       <View
         {...containerViewProps}
-        style={[
+        // Flattened first, so a side's own padding beats a caller's general one, as on native.
+        style={StyleSheet.flatten([
           {
             flex: 1,
             width: '100%',
@@ -23,7 +24,7 @@ export function ScreenContainer({ children, containerViewProps }: ScreenContaine
             paddingBottom: spacing.xl,
           },
           containerViewProps?.style,
-        ]}
+        ])}
       >
         {children}
       </View>

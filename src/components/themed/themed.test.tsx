@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Callout,
   RadioButton,
+  ScreenContainer,
   SelectableButton,
   SimpleModal,
   TextLink,
@@ -55,6 +56,29 @@ describe('ThemedText', () => {
   it('an unknown variant gets no variant style', () => {
     render(<ThemedText variant={'nope' as never}>Sample</ThemedText>);
     expect(styleOfText('Sample').fontSize).toBe('');
+  });
+});
+
+describe('ScreenContainer', () => {
+  it.each([
+    ['its own padding', undefined, ['16px', '16px', '40px', '16px']],
+    ['a caller padding of 0 keeps the bottom padding', { padding: 0 }, ['0px', '0px', '40px', '0px']],
+    ['a caller bottom padding wins', { paddingBottom: 4 }, ['16px', '16px', '4px', '16px']],
+    ['a caller vertical padding keeps the bottom padding', { paddingVertical: 2 }, ['2px', '16px', '40px', '16px']],
+  ] as const)('%s', (_name, style, [top, right, bottom, left]) => {
+    render(
+      <ScreenContainer containerViewProps={style ? { style } : undefined}>
+        <ThemedText>Content</ThemedText>
+      </ScreenContainer>,
+    );
+    const column = screen.getByText('Content').parentElement as HTMLElement;
+    expect(column.style).toMatchObject({
+      paddingTop: top,
+      paddingRight: right,
+      paddingBottom: bottom,
+      paddingLeft: left,
+    });
+    expect(column.style.maxWidth).toBe('600px');
   });
 });
 
