@@ -91,10 +91,16 @@ describe('dimensions that depend on the flange type', () => {
     ['lapped', 'cornerBoreRadius', 8],
     ['slip_on', 'minimumBore', 61.9],
     ['threaded', 'minimumThreadLength', 25],
-  ])('NPS 2 class 150 %s: %s is %s mm, citing both flange standards', (flangeType, name, value) => {
+  ])('NPS 2 class 150 %s: %s is %s mm, citing its table', (flangeType, name, value) => {
     expect(resolve(name, { ...nps2Class150, flangeType })).toEqual({
       status: 'available',
-      result: { dataStatus: 'available', value, units: 'mm', source: baseSource, computationType: 'lookup' },
+      result: {
+        dataStatus: 'available',
+        value,
+        units: 'mm',
+        source: 'ASME B16.5-2020, Table 8 Dimensions of Class 150 Flanges',
+        computationType: 'lookup',
+      },
     });
   });
 

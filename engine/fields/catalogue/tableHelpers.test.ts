@@ -84,7 +84,10 @@ describe('row helpers over fixture rows', () => {
       computationType: 'lookup',
     });
     expect('value' in item && item.dataStatus === 'unavailable').toBe(false);
-    expect(fixedCited.getDataItem({ columnName: 'cell', filter }).source).toBe('both standards');
+    // The fixed citation stands only where no value is given.
+    expect(fixedCited.getDataItem({ columnName: 'cell', filter }).source).toBe(
+      value === undefined ? 'both standards' : source,
+    );
   });
 
   it.each([
@@ -164,14 +167,14 @@ describe('flange, gasket and ring-joint helpers over the views', () => {
       `${b16Dot5}, Table 8 Dimensions of Class 150 Flanges`,
     ],
     [
-      'type attributes: weld-neck length through hub cites both standards',
+      'type attributes: weld-neck length through hub cites its row',
       () =>
         flangeTypeAttributesTableHelper.getDataItem({
           columnName: 'lengthThroughHub',
           filter: inputs({ ...nps2Class150Metric, flangeType: 'weld_neck' }),
         }),
       62,
-      bothFlangeStandards,
+      `${b16Dot5}, Table 8 Dimensions of Class 150 Flanges`,
     ],
     [
       'type attributes: a blind flange has no length through hub',

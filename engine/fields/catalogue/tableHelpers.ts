@@ -75,8 +75,8 @@ interface FindOneView<Row> {
 }
 
 /**
- * A helper over `findOne` of a row view. Without `fixedSource` a miss cites the found row (none without a row);
- * with it every item cites that text.
+ * A helper over `findOne` of a row view. A value cites its row; without `fixedSource` a miss cites the found row
+ * (none without a row), with it a miss cites that text.
  */
 export function createRowTableHelper<Row extends { readonly source: string }>(
   view: FindOneView<Row>,
@@ -87,7 +87,7 @@ export function createRowTableHelper<Row extends { readonly source: string }>(
     getDataItem: ({ columnName, filter }) => {
       const row = view.findOne(buildQuery(filter, queryKeys));
       const cell: unknown = row?.[columnName];
-      if (row && isAvailableCell(cell)) return available(cell, fixedSource ?? row.source);
+      if (row && isAvailableCell(cell)) return available(cell, row.source);
       return unavailable(fixedSource ?? row?.source);
     },
   };
