@@ -134,10 +134,10 @@ describe('wrench sizes', () => {
       computationType: 'computed',
       notes: [
         'For carbon steel nuts smaller than ¾ inches and all alloy steel nuts ASME B16.5-2020 recommends heavy hex.\n\n' +
-          'See “Table 1.1-3 Flange Bolting Dimensional Recommendations”.',
+          'See "Table 1.1-3 Flange Bolting Dimensional Recommendations".',
       ],
       source: [
-        'This value is calculated based on “width across flats” formulas for hex bolts (ASME B18.2.1-2012, Nonmandatory Appendix A, Table A-1) and hex nuts (ASME B18.2.2-2020, Nonmandatory Appendix A, Table A-1).',
+        'This value is calculated based on "width across flats" formulas for hex bolts (ASME B18.2.1-2012, Nonmandatory Appendix A, Table A-1) and hex nuts (ASME B18.2.2-2020, Nonmandatory Appendix A, Table A-1).',
         'Namely, the wrench size (ws) for a hex bolt/nut is calculated here as:',
         'bolt diameter = ¼:\nws = 1.5 × bolt diameter + 0.062',
         'bolt diameter > ¼:\nws = 1.5 × bolt diameter',
@@ -156,7 +156,7 @@ describe('wrench sizes', () => {
       units: 'mm',
       computationType: 'computed',
       source: [
-        'This value is calculated based on “width across flats” formulas for heavy hex bolts (ASME B18.2.1-2012, Nonmandatory Appendix A, Table A-1) and heavy hex nuts (ASME B18.2.2-2020, Nonmandatory Appendix A, Table A-1).',
+        'This value is calculated based on "width across flats" formulas for heavy hex bolts (ASME B18.2.1-2012, Nonmandatory Appendix A, Table A-1) and heavy hex nuts (ASME B18.2.2-2020, Nonmandatory Appendix A, Table A-1).',
         'Namely, the wrench size (ws) for a heavy hex bolt/nut is calculated here as:',
         'ws = 1.5 × bolt diameter + 0.125',
         'Note: The formula in ASME B18.2.1-2012 is only provided for heavy hex bolts of the following sizes:',

@@ -10,7 +10,7 @@ const definition: FieldDefinition = {
 };
 
 const source = [
-  'This value is calculated based on “width across flats” formulas for heavy hex bolts (ASME B18.2.1-2012, Nonmandatory Appendix A, Table A-1) and heavy hex nuts (ASME B18.2.2-2020, Nonmandatory Appendix A, Table A-1).',
+  'This value is calculated based on "width across flats" formulas for heavy hex bolts (ASME B18.2.1-2012, Nonmandatory Appendix A, Table A-1) and heavy hex nuts (ASME B18.2.2-2020, Nonmandatory Appendix A, Table A-1).',
   'Namely, the wrench size (ws) for a heavy hex bolt/nut is calculated here as:',
   'ws = 1.5 × bolt diameter + 0.125',
   'Note: The formula in ASME B18.2.1-2012 is only provided for heavy hex bolts of the following sizes:',

@@ -12,12 +12,12 @@ const definition: FieldDefinition = {
 const notes = [
   [
     'For carbon steel nuts smaller than ¾ inches and all alloy steel nuts ASME B16.5-2020 recommends heavy hex.',
-    'See “Table 1.1-3 Flange Bolting Dimensional Recommendations”.',
+    'See "Table 1.1-3 Flange Bolting Dimensional Recommendations".',
   ].join('\n\n'),
 ];
 
 const source = [
-  'This value is calculated based on “width across flats” formulas for hex bolts (ASME B18.2.1-2012, Nonmandatory Appendix A, Table A-1) and hex nuts (ASME B18.2.2-2020, Nonmandatory Appendix A, Table A-1).',
+  'This value is calculated based on "width across flats" formulas for hex bolts (ASME B18.2.1-2012, Nonmandatory Appendix A, Table A-1) and hex nuts (ASME B18.2.2-2020, Nonmandatory Appendix A, Table A-1).',
   'Namely, the wrench size (ws) for a hex bolt/nut is calculated here as:',
   'bolt diameter = ¼:\nws = 1.5 × bolt diameter + 0.062',
   'bolt diameter > ¼:\nws = 1.5 × bolt diameter',
