@@ -3,6 +3,7 @@
 // its account API, configuration API and feature-flag settings at the local services of services.mjs.
 import { build, preview } from 'vite';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startCollector } from './collector.mjs';
@@ -33,14 +34,23 @@ Object.assign(process.env, {
 });
 
 if (!process.env.BASE_URL) await build({ logLevel: 'warn', build: { outDir: buildDir, emptyOutDir: true } });
+// A free port, so that several checkouts can run their tests side by side.
+async function freePort() {
+  const probe = net.createServer();
+  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address();
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+const port = Number(process.env.E2E_PORT) || (await freePort());
 const server = process.env.BASE_URL
   ? null
   : await preview({
       logLevel: 'warn',
       build: { outDir: buildDir },
-      preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+      preview: { host: '127.0.0.1', port, strictPort: true },
     });
-const baseUrl = process.env.BASE_URL ?? 'http://127.0.0.1:4173';
+const baseUrl = process.env.BASE_URL ?? `http://127.0.0.1:${port}`;
 
 let passed = 0;
 let failed = 0;

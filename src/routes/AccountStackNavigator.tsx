@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AccountStackRoutes } from './routeNames';
+import { AccountStackRoutes, type AccountStackParamList } from './routeNames';
 import { screenRegistry } from './screenRegistry';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 export function AccountStackNavigator() {
   return (

@@ -9,15 +9,15 @@ import searchInactive from './icons/inactive/search.png';
 import { AccountStackNavigator } from './AccountStackNavigator';
 import { LookupStackNavigator } from './LookupStackNavigator';
 import { PreferencesStackNavigator } from './PreferencesStackNavigator';
-import { TabbedMainRoutes } from './routeNames';
+import { TabbedMainRoutes, type TabbedMainParamList } from './routeNames';
 
-const icons: Record<string, { active: string; inactive: string }> = {
+const icons: Record<keyof TabbedMainParamList, { active: string; inactive: string }> = {
   [TabbedMainRoutes.Lookup]: { active: searchActive, inactive: searchInactive },
   [TabbedMainRoutes.Preferences]: { active: optionsActive, inactive: optionsInactive },
   [TabbedMainRoutes.Account]: { active: accountActive, inactive: accountInactive },
 };
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabbedMainParamList>();
 
 export function TabbedMain() {
   return (

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Linking, View } from 'react-native';
 import { userSharedState } from '../../../state/account';
 import { envVariables } from '../../../state/settings';
 import { useSharedState } from '../../../state/sharedState';
 import { ScreenContainer, ThemedText, ThemedTextButton } from '../../components/themed';
+import { useAccountNavigation } from '../../routes/navigationTypes';
 import { AccountStackRoutes } from '../../routes/routeNames';
 import { useTheme } from '../../theme/theme';
 import { ContactUsTile } from './ContactUsTile';
@@ -16,7 +16,7 @@ const openLegalPage = (path: string) => {
 };
 
 export function Account() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAccountNavigation();
   const { spacing } = useTheme();
   const [{ user }] = useSharedState(userSharedState);
   return (

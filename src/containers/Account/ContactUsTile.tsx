@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { supportEmailAddress, supportPhoneNumber } from '../../../state/settings';
 import { TextLink, ThemedText, Tile } from '../../components/themed';
+import { useAccountNavigation } from '../../routes/navigationTypes';
 import { AccountStackRoutes } from '../../routes/routeNames';
 import { useTheme } from '../../theme/theme';
 
@@ -10,7 +10,7 @@ const WHITE = '#FFFFFF';
 const underlined = { textProps: { style: { textDecorationLine: 'underline' as const } } };
 
 export function ContactUsTile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAccountNavigation();
   const { spacing } = useTheme();
   const presses = useRef(0);
   const onGlyphPress = () => {

@@ -1,15 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { supportEmailAddress, supportPhoneNumber } from '../../../state/settings';
 import { ScreenContainer, TextLink, ThemedText } from '../../components/themed';
+import { useAccountNavigation } from '../../routes/navigationTypes';
 import { AccountStackRoutes } from '../../routes/routeNames';
 import wrench from './assets/wrench/wrench.png';
 
 export const images = { wrench };
 
 export function Contact() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAccountNavigation();
   const presses = useRef(0);
   const onWrenchPress = () => {
     if (presses.current > 10) navigation.navigate(AccountStackRoutes.AccountDevSettings);

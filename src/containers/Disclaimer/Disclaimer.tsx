@@ -1,21 +1,21 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { setDisclaimerVersionAccepted } from '../../../state/disclaimer/disclaimerStorage';
 import { appConstants } from '../../../state/settings';
 import { ScreenContainer, ThemedText, ThemedTextButton } from '../../components/themed';
-import type { RootStackParamList } from '../../routes/routeNames';
+import { useRootNavigation } from '../../routes/navigationTypes';
+import { RootRoutes } from '../../routes/routeNames';
 import { useTheme } from '../../theme/theme';
 
 export const DISCLAIMER_TEXT =
   'By clicking "Accept", the user acknowledges that Tessarine does not take responsibility for any of the values listed in this application. All values are intended for use as guidelines only and are based on theoretical conditions. All users should follow the specifications provided by clients and manufacturers. Tessarine is not liable for any damage – direct or indirect – resulting from the use of information in this application.';
 
 export function Disclaimer() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const { spacing } = useTheme();
   const accept = () => {
     // A failed write only means the disclaimer is asked for again at the next start.
     setDisclaimerVersionAccepted(appConstants.REQUIRED_ACCEPTED_DISCLAIMER_VERSION).catch(() => undefined);
-    navigation.navigate('TabbedMain');
+    navigation.navigate(RootRoutes.TabbedMain);
   };
   return (
     <ScreenContainer>

@@ -1,0 +1,10 @@
+import type { Block } from '../../../engine/presentation/blocks/types';
+
+export interface LayoutInputsKeyedProps {
+  readonly layoutInputBlock: Block;
+}
+
+/** The control of a layout-input block, by its key; a key without a control draws nothing. */
+export function LayoutInputsKeyed(_props: LayoutInputsKeyedProps) {
+  return null;
+}

@@ -1,0 +1,10 @@
+import { ScreenContainer, ThemedText } from '../../components/themed';
+
+// Stand-in until this screen is built.
+export function PipeBySchedule() {
+  return (
+    <ScreenContainer>
+      <ThemedText>Coming soon.</ThemedText>
+    </ScreenContainer>
+  );
+}
