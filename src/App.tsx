@@ -15,6 +15,7 @@ import { BaseCustomToast, type CustomToastData } from './BaseCustomToast';
 import { FallbackErrorView } from './FallbackErrorView';
 import { createLinking } from './navigationLinking';
 import { RenderErrorProbe } from './RenderErrorProbe';
+import { LayoutContextWrapper } from './components/lookup/LayoutContext';
 import { Root } from './Root';
 import { Routes } from './routes/Routes';
 import { startupSafeAreaMetrics } from './safeAreaMetrics';
@@ -56,22 +57,24 @@ export default function App() {
         <PreferencesContextWrapper>
           <LayoutInputsContextWrapper>
             <InputsContextWrapper>
-              <Root>
-                <StatusBar />
-                {buildSettings.renderErrorProbe ? <RenderErrorProbe /> : null}
-                {/* Remounted when start-up ends, so the address is read against the final disclaimer state. */}
-                <NavigationContainer
-                  key={loading ? 'starting' : 'running'}
-                  linking={linking}
-                  theme={scheme === 'dark' ? DarkTheme : lightNavigationTheme}
-                >
-                  {loading ? (
-                    <ActivityIndicator testID="startup-spinner" />
-                  ) : (
-                    <Routes disclaimerAccepted={disclaimerAccepted} />
-                  )}
-                </NavigationContainer>
-              </Root>
+              <LayoutContextWrapper>
+                <Root>
+                  <StatusBar />
+                  {buildSettings.renderErrorProbe ? <RenderErrorProbe /> : null}
+                  {/* Remounted when start-up ends, so the address is read against the final disclaimer state. */}
+                  <NavigationContainer
+                    key={loading ? 'starting' : 'running'}
+                    linking={linking}
+                    theme={scheme === 'dark' ? DarkTheme : lightNavigationTheme}
+                  >
+                    {loading ? (
+                      <ActivityIndicator testID="startup-spinner" />
+                    ) : (
+                      <Routes disclaimerAccepted={disclaimerAccepted} />
+                    )}
+                  </NavigationContainer>
+                </Root>
+              </LayoutContextWrapper>
             </InputsContextWrapper>
           </LayoutInputsContextWrapper>
         </PreferencesContextWrapper>

@@ -53,3 +53,9 @@ export const supportPhoneNumber = {
 } as const;
 
 export const supportEmailAddress = read('VITE_SUPPORT_EMAIL_ADDRESS', 'support@merrowin.invalid');
+
+/** Public board where users suggest and vote on features; its path is "/feature-requests". */
+export const featureRequestBoardUrl = read(
+  'VITE_FEATURE_REQUEST_BOARD_URL',
+  'https://feedback.merrowin.invalid/feature-requests',
+);

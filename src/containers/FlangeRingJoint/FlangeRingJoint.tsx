@@ -1,10 +1,11 @@
-import { ScreenContainer, ThemedText } from '../../components/themed';
+import { engine } from '../../../engine';
+import { LookupPage } from '../../components/lookup/LookupPage';
 
-// Stand-in until this screen is built.
+const { sections } = engine.presentation.blocks;
+const blocks = [sections.flangeRingJointFacings];
+// The ring-joint page has no face input of its own.
+const inputOverrides = { flangeFace: { value: 'ring_joint' } };
+
 export function FlangeRingJoint() {
-  return (
-    <ScreenContainer>
-      <ThemedText>Coming soon.</ThemedText>
-    </ScreenContainer>
-  );
+  return <LookupPage title="Ring Joint Flange" blocks={blocks} inputOverrides={inputOverrides} />;
 }

@@ -1,10 +1,9 @@
-import { ScreenContainer, ThemedText } from '../../components/themed';
+import { engine } from '../../../engine';
+import { LookupPage } from '../../components/lookup/LookupPage';
 
-// Stand-in until this screen is built.
+const { sections } = engine.presentation.blocks;
+const blocks = [sections.flangeTorque, sections.flangeTorquePattern];
+
 export function FlangeTorque() {
-  return (
-    <ScreenContainer>
-      <ThemedText>Coming soon.</ThemedText>
-    </ScreenContainer>
-  );
+  return <LookupPage title="Torque for Flange" blocks={blocks} />;
 }

@@ -1,10 +1,11 @@
-import { ScreenContainer, ThemedText } from '../../components/themed';
+import { engine } from '../../../engine';
+import { LookupPage } from '../../components/lookup/LookupPage';
 
-// Stand-in until this screen is built.
+const { sections } = engine.presentation.blocks;
+const blocks = [sections.flangeTorqueGasketManufacturerSpec];
+const customFeedbackText =
+  "Other gasket manufacturers data you'd like to see? Or feedback on our Garlock Recommendations data? Let us know!";
+
 export function FlangeTorqueGasketManufacturerSpec() {
-  return (
-    <ScreenContainer>
-      <ThemedText>Coming soon.</ThemedText>
-    </ScreenContainer>
-  );
+  return <LookupPage title="Garlock Recommendations" blocks={blocks} customFeedbackText={customFeedbackText} />;
 }

@@ -1,0 +1,76 @@
+import { useContext, useState } from 'react';
+import { engine } from '../../../engine';
+import type { Block } from '../../../engine/presentation/blocks/types';
+import type { UserInputs } from '../../../engine/fields/types';
+import { InputsContext } from '../../../state/inputs/InputsContext';
+import { LayoutInputsContext } from '../../../state/inputs/LayoutInputsContext';
+import { FeedbackContact } from '../common/FeedbackContact';
+import { BlockRender } from './BlockRender';
+import { useInputKeysInScope } from './inputsInScope';
+import { useLayout } from './LayoutContext';
+import { LookupPageLayout } from './LookupPageLayout';
+import { PageReportsContext } from './pageReports';
+
+const { getAllBlocksOfType, dangerouslyRecursivelyFilterBlocks } = engine.presentation.blocks.parsers;
+
+export interface LookupPageProps {
+  /** The page's subject, named in the feedback tile. */
+  readonly title: string;
+  readonly blocks: readonly Block[];
+  /** Laid over the shared inputs while the page collects its input blocks, never for resolving. */
+  readonly inputOverrides?: UserInputs;
+  readonly customFeedbackText?: string;
+}
+
+const notInput = (block: Block) => block.type !== 'input';
+
+/** The sidebar's input blocks and the main column's blocks of a page. */
+export function pageBlocks(
+  blocks: readonly Block[],
+  horizontal: boolean,
+  pageInputs: UserInputs,
+  layoutInputs: Parameters<typeof getAllBlocksOfType>[0]['layoutInputs'],
+): { sidebar: Block[]; main: readonly Block[] } {
+  if (!horizontal) return { sidebar: [], main: blocks };
+  return {
+    sidebar: getAllBlocksOfType({ type: 'input', blocks, inputs: pageInputs, layoutInputs }),
+    main: dangerouslyRecursivelyFilterBlocks({ filterFunction: notInput, blocks }),
+  };
+}
+
+/** React keys of drawn blocks: the block's key, with a count after it where a key stands again. */
+export function drawKeys(blocks: readonly Block[]): string[] {
+  const seen = new Map<string, number>();
+  return blocks.map((block) => {
+    const count = seen.get(block.key) ?? 0;
+    seen.set(block.key, count + 1);
+    return count === 0 ? block.key : `${block.key}#${count}`;
+  });
+}
+
+/** The one generic page behind every lookup screen. */
+export function LookupPage({ title, blocks, inputOverrides, customFeedbackText }: LookupPageProps) {
+  const { horizontal } = useLayout();
+  const { inputs } = useContext(InputsContext);
+  const { layoutInputs } = useContext(LayoutInputsContext);
+  const [reports] = useState(() => new Set<string>());
+  const pageInputs = inputOverrides ? { ...(inputs as UserInputs), ...inputOverrides } : (inputs as UserInputs);
+  const { sidebar, main } = pageBlocks(blocks, horizontal, pageInputs, layoutInputs);
+  const inputKeysInScope = useInputKeysInScope({ inputOverrides, blocks });
+  const sidebarKeys = drawKeys(sidebar);
+  const mainKeys = drawKeys(main);
+  return (
+    <PageReportsContext.Provider value={reports}>
+      <LookupPageLayout
+        sidebar={sidebar.map((block, index) => (
+          <BlockRender key={sidebarKeys[index]} block={block} inputKeysInScope={inputKeysInScope} />
+        ))}
+      >
+        {main.map((block, index) => (
+          <BlockRender key={mainKeys[index]} block={block} inputKeysInScope={inputKeysInScope} />
+        ))}
+        <FeedbackContact title={title} customFeedbackText={customFeedbackText} />
+      </LookupPageLayout>
+    </PageReportsContext.Provider>
+  );
+}

@@ -1,0 +1,125 @@
+// Which inputs a page is computed from, and the resolution of its fields from them.
+import { useContext, useEffect, useState } from 'react';
+import { engine } from '../../../engine';
+import type { Block, LayoutInputs } from '../../../engine/presentation/blocks/types';
+import type { ResolvedField, ResolverInputs, UserInputs } from '../../../engine/fields/types';
+import type { MeasurementSystem } from '../../../engine/types';
+import { InputsContext } from '../../../state/inputs/InputsContext';
+import { LayoutInputsContext } from '../../../state/inputs/LayoutInputsContext';
+import { useStoredPreferences } from '../../../state/preferences/provider';
+import { exceptionsModule } from '../../../state/telemetry';
+import type { InputsInScope } from './inputsInScope.types';
+
+export type { InputsInScope } from './inputsInScope.types';
+
+const { getAllBlocksOfType } = engine.presentation.blocks.parsers;
+const { resolveFieldNewArchitecture, mapUserInputsToResolverInputs } = engine.presentation.resolvers;
+
+export const INPUT_OVERRIDE_CONFLICT = 'Cannot override input values that you provide input blocks for.';
+
+/** The entries of the listed keys that the record holds, in the order of the keys. */
+export function pick<T extends object>(record: T, keys: readonly string[]): Partial<T> {
+  const out: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (Object.hasOwn(record, key)) out[key] = (record as Record<string, unknown>)[key];
+  }
+  return out as Partial<T>;
+}
+
+export function getInputsInScope({
+  inputs,
+  inputKeysInScope,
+}: {
+  inputs: UserInputs;
+  inputKeysInScope: readonly string[];
+}): InputsInScope {
+  return { ...pick(inputs, inputKeysInScope), __brand: 'InputsInScope' } as InputsInScope;
+}
+
+/** The resolver's inputs; the flange standard of the lookup pages is always ASME B16.5. */
+export function buildInputs(inputs: UserInputs | InputsInScope, measurementSystem: MeasurementSystem): ResolverInputs {
+  return mapUserInputsToResolverInputs({
+    inputs: { ...inputs, flangeStandard: { value: 'asme_b16_5', units: 'unitless' } },
+    measurementSystem,
+  });
+}
+
+/** The input keys that the override conflicts with: keys of input blocks the page offers itself. */
+export function conflictingOverrideKeys(
+  inputOverrides: UserInputs | undefined,
+  inputKeys: readonly string[],
+): string[] {
+  if (!inputOverrides) return [];
+  return Object.keys(inputOverrides).filter((key) => inputKeys.includes(key));
+}
+
+export interface UseInputKeysInScopeArgs {
+  readonly inputOverrides?: UserInputs;
+  readonly blocks: readonly Block[];
+  readonly checkForInputConflict?: boolean;
+}
+
+/** The keys of the input blocks that the page's display predicates admit, under the page's overrides. */
+export function collectInputKeysInScope(
+  blocks: readonly Block[],
+  inputs: UserInputs,
+  layoutInputs: LayoutInputs,
+  inputOverrides?: UserInputs,
+): string[] {
+  const pageInputs = inputOverrides ? { ...inputs, ...inputOverrides } : inputs;
+  return getAllBlocksOfType({ type: 'input', blocks, inputs: pageInputs, layoutInputs }).map((block) => block.key);
+}
+
+export function useInputKeysInScope({
+  inputOverrides,
+  blocks,
+  checkForInputConflict = true,
+}: UseInputKeysInScopeArgs): string[] {
+  const { inputs } = useContext(InputsContext);
+  const { layoutInputs } = useContext(LayoutInputsContext);
+  // A conflict is reported once per key while the page stays shown, not on every keystroke.
+  const [reported] = useState(() => new Set<string>());
+  const keys = collectInputKeysInScope(blocks, inputs as UserInputs, layoutInputs, inputOverrides as UserInputs);
+  const conflicts = checkForInputConflict ? conflictingOverrideKeys(inputOverrides, keys).join('\n') : '';
+  useEffect(() => {
+    const fresh = conflicts.split('\n').filter((key) => key !== '' && !reported.has(key));
+    if (fresh.length === 0) return;
+    fresh.forEach((key) => reported.add(key));
+    exceptionsModule.capture(new Error(INPUT_OVERRIDE_CONFLICT));
+  }, [conflicts, reported]);
+  return keys;
+}
+
+function useMeasurementSystem(): MeasurementSystem {
+  return useStoredPreferences().preferences['general/units'] as MeasurementSystem;
+}
+
+/** The resolver inputs of the page: the shared inputs cut to its keys, in the user's unit system. */
+export function useInputs({ inputKeysInScope }: { inputKeysInScope: readonly string[] }): ResolverInputs {
+  const { inputs } = useContext(InputsContext);
+  const measurementSystem = useMeasurementSystem();
+  return buildInputs(getInputsInScope({ inputs: inputs as UserInputs, inputKeysInScope }), measurementSystem);
+}
+
+export function useResolvedField({
+  inputKeysInScope,
+  fieldName,
+}: {
+  inputKeysInScope: readonly string[];
+  fieldName: string;
+}): ResolvedField {
+  return resolveFieldNewArchitecture(fieldName, useInputs({ inputKeysInScope }));
+}
+
+/** Resolves a field from the inputs exactly as passed. */
+export function resolveField({
+  inputs,
+  measurementSystem,
+  fieldName,
+}: {
+  inputs: UserInputs | InputsInScope;
+  measurementSystem: MeasurementSystem;
+  fieldName: string;
+}): ResolvedField {
+  return resolveFieldNewArchitecture(fieldName, buildInputs(inputs, measurementSystem));
+}
