@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 
 const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
@@ -36,8 +37,35 @@ const webExtensions = [
   '.json',
 ];
 
+// Precaches the whole build, so that after one visit the app starts and every lookup works offline. A new
+// build's worker takes over at once and the page reloads onto it (src/serviceWorker.ts): hashed file names and
+// a revision for index.html keep old and new files from mixing, and the old build's cache is dropped.
+const offline = () =>
+  VitePWA({
+    registerType: 'autoUpdate',
+    injectRegister: false,
+    manifest: {
+      name: 'Merrowin',
+      short_name: 'Merrowin',
+      description: 'Offline reference and calculator for bolted pipe flanges',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      // The theme's viewBackground and link colours.
+      background_color: '#ffffff',
+      theme_color: '#4A6DE5',
+    },
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,png,svg,ico,webmanifest,woff2}'],
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: true,
+    },
+  });
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), offline()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: rnShim },

@@ -1,9 +1,20 @@
+/// <reference types="vite-plugin-pwa/client" />
 // Web entry point.
 import { AppRegistry } from 'react-native-web';
+import { registerSW } from 'virtual:pwa-register';
 import { crashReporter } from '../state/telemetry';
 import App from './App';
+import { prefetchLazyScreens } from './routes/lazyScreen';
 
 const WrappedApp = crashReporter.withProfiler(App);
 
 AppRegistry.registerComponent('main', () => WrappedApp);
 AppRegistry.runApplication('main', { rootTag: document.getElementById('root')! });
+
+// The lookup pages and the engine's tables load as soon as the first screen is up, off its critical path.
+const prefetch = () => void prefetchLazyScreens();
+if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 500 });
+else setTimeout(prefetch, 0);
+
+// Precaches the build for offline use. A new build's worker takes over at once and the page reloads onto it.
+registerSW({ immediate: true });
