@@ -1,29 +1,48 @@
 import type { ComponentType } from 'react';
 import { Account } from '../containers/Account/Account';
 import { Acknowledgements } from '../containers/Acknowledgements/Acknowledgements';
-import { BoltUnc } from '../containers/BoltUnc/BoltUnc';
 import { Contact } from '../containers/Contact/Contact';
 import { DevSettings } from '../containers/DevSettings/DevSettings';
 import { Disclaimer } from '../containers/Disclaimer/Disclaimer';
-import { FlangeBolting } from '../containers/FlangeBolting/FlangeBolting';
-import { FlangeDimensions } from '../containers/FlangeDimensions/FlangeDimensions';
 import { FlangeFacingSelect } from '../containers/FlangeFacingSelect/FlangeFacingSelect';
-import { FlangeRingJoint } from '../containers/FlangeRingJoint/FlangeRingJoint';
 import { FlangeSections } from '../containers/FlangeSections/FlangeSections';
-import { FlangeTorque } from '../containers/FlangeTorque/FlangeTorque';
-import { FlangeTorqueGasketManufacturerSpec } from '../containers/FlangeTorqueGasketManufacturerSpec/FlangeTorqueGasketManufacturerSpec';
 import { FlangeTorqueSections } from '../containers/FlangeTorqueSections/FlangeTorqueSections';
-import { Gasket } from '../containers/Gasket/Gasket';
-import { LineBlank } from '../containers/LineBlank/LineBlank';
 import { Loading } from '../containers/Loading/Loading';
 import { LookupMain } from '../containers/LookupMain/LookupMain';
-import { Patterns } from '../containers/Patterns/Patterns';
-import { PipeByThickness } from '../containers/PipeByThickness/PipeByThickness';
-import { PipeBySchedule } from '../containers/PipeBySchedule/PipeBySchedule';
 import { PipeSelectBy } from '../containers/PipeSelectBy/PipeSelectBy';
 import { Preferences } from '../containers/Preferences/Preferences';
-import { SinglePattern } from '../containers/SinglePattern/SinglePattern';
-import { Valve } from '../containers/Valve/Valve';
+import { lazyScreen } from './lazyScreen';
+
+// The lookup pages load in their own chunks with the engine, after the first screen has painted.
+const FlangeBolting = lazyScreen(() =>
+  import('../containers/FlangeBolting/FlangeBolting').then((m) => m.FlangeBolting),
+);
+const FlangeDimensions = lazyScreen(() =>
+  import('../containers/FlangeDimensions/FlangeDimensions').then((m) => m.FlangeDimensions),
+);
+const FlangeTorque = lazyScreen(() => import('../containers/FlangeTorque/FlangeTorque').then((m) => m.FlangeTorque));
+const FlangeTorqueGasketManufacturerSpec = lazyScreen(() =>
+  import('../containers/FlangeTorqueGasketManufacturerSpec/FlangeTorqueGasketManufacturerSpec').then(
+    (m) => m.FlangeTorqueGasketManufacturerSpec,
+  ),
+);
+const Patterns = lazyScreen(() => import('../containers/Patterns/Patterns').then((m) => m.Patterns));
+const SinglePattern = lazyScreen(() =>
+  import('../containers/SinglePattern/SinglePattern').then((m) => m.SinglePattern),
+);
+const FlangeRingJoint = lazyScreen(() =>
+  import('../containers/FlangeRingJoint/FlangeRingJoint').then((m) => m.FlangeRingJoint),
+);
+const PipeBySchedule = lazyScreen(() =>
+  import('../containers/PipeBySchedule/PipeBySchedule').then((m) => m.PipeBySchedule),
+);
+const PipeByThickness = lazyScreen(() =>
+  import('../containers/PipeByThickness/PipeByThickness').then((m) => m.PipeByThickness),
+);
+const Gasket = lazyScreen(() => import('../containers/Gasket/Gasket').then((m) => m.Gasket));
+const BoltUnc = lazyScreen(() => import('../containers/BoltUnc/BoltUnc').then((m) => m.BoltUnc));
+const LineBlank = lazyScreen(() => import('../containers/LineBlank/LineBlank').then((m) => m.LineBlank));
+const Valve = lazyScreen(() => import('../containers/Valve/Valve').then((m) => m.Valve));
 
 // Screen name to screen; the navigators take every screen from here.
 export const screenRegistry = {

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { engine } from '../../../engine';
+// The option lists only: the engine's tables stay out of the first screens.
+import { constants } from '../../../engine/data/constants';
 import {
   getPreferenceDefinitionByKey,
   getPreferenceKeyByFlangeClass,
@@ -16,8 +17,8 @@ const INCH_FRACTIONS_DESCRIPTION =
   '\n\n' +
   'If the required rounding is greater than 0.02 or 2%, the original decimal value will be used.';
 
-const { flangeClasses } = engine.data.constants;
-const flangeFaces = engine.data.constants.flangeFaces.filter((face) => face !== 'lap_joint');
+const { flangeClasses } = constants;
+const flangeFaces = constants.flangeFaces.filter((face) => face !== 'lap_joint');
 
 export function Preferences() {
   const { preferences, mergePreferences } = useStoredPreferences();

@@ -1,0 +1,52 @@
+import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from '../theme/theme';
+
+const loads: (() => Promise<unknown>)[] = [];
+
+function ScreenSpinner() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator size="large" color={colors.borderColor} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/**
+ * A screen whose module (and what it imports, the engine's tables above all) loads in its own chunk. Until the
+ * chunk is there the screen shows a spinner; `prefetchLazyScreens` starts every such load at once.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const loadOnce = () => {
+    pending ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        // A failed fetch (offline before the first full visit) may be tried again later.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  loads.push(loadOnce);
+  const Lazy = lazy(loadOnce);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ScreenSpinner />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** Starts loading every lazy screen; failures are left for the screen itself to meet. */
+export function prefetchLazyScreens(): Promise<void> {
+  return Promise.allSettled(loads.map((load) => load())).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
