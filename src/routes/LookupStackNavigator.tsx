@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useLookupsCountIncrementer } from '../components/lookup-analytics';
 import { LookupStackRoutes as R, type LookupStackParamList } from './routeNames';
 import { screenRegistry as S } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<LookupStackParamList>();
 
 export function LookupStackNavigator() {
+  useLookupsCountIncrementer();
   return (
     <Stack.Navigator>
       <Stack.Screen name={R.LookupMain} component={S.LookupMain} options={{ title: 'Lookup' }} />

@@ -1,0 +1,3 @@
+export { getLookupKey } from './getLookupKey';
+export { useHasChangedNominalPipeSize } from './useHasChangedNominalPipeSize';
+export { useLookupsCountIncrementer } from './useLookupsCountIncrementer';
