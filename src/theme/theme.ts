@@ -82,10 +82,6 @@ const lightColors = {
   secondaryCalloutBackground: palette.neutralLighter,
   modalShadow: palette.shadowLight,
   flangeCenterLines: palette.neutralLighter,
-  /** The bolt being tightened in a pattern step-through. */
-  stepThroughHighlight: 'rgba(255, 255, 0, 0.5)',
-  /** Warning notes: the plain colour name, in both schemes. */
-  noteWarning: 'red',
   warningRed: palette.warningRed,
   calloutBackgroundInfo: palette.neutralQuaternaryAlt,
   calloutBackgroundDanger: palette.errorLighter,

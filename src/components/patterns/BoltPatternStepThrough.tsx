@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, useColorScheme, type LayoutChangeEvent } from 'react-native';
 import { exceptionsModule, sendTrackEvent } from '../../../state/telemetry';
+import { fixedColors } from '../../lib/fixedColors';
 import { toString } from '../../lib/toString';
 import { useTheme } from '../../theme/theme';
 import { ThemedButton, ThemedText } from '../themed';
@@ -97,7 +98,7 @@ function PatternView({ bolts, pattern }: PatternViewProps) {
                   left: Math.round(width / 2 + point.x) - size,
                   top: Math.round(width / 2 + point.y) - size,
                 },
-                highlighted && { backgroundColor: colors.stepThroughHighlight },
+                highlighted && { backgroundColor: fixedColors.stepThroughHighlight },
               ]}
             >
               <Image
