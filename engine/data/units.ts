@@ -24,6 +24,18 @@ const CONVERTIBLE: { readonly [unit: string]: { readonly kind: UnitKind; readonl
   'pound of force': { kind: 'force', toBase: 4.4482216152605 },
 };
 
+/** True when `convertUnits` can take a value in `units` to `target` (same units, or one kind of quantity). */
+export function isConvertible(units: unknown, target: Units): boolean {
+  if (units === target) return true;
+  const from = typeof units === 'string' && Object.hasOwn(CONVERTIBLE, units) ? CONVERTIBLE[units] : undefined;
+  return from !== undefined && CONVERTIBLE[target]?.kind === from.kind;
+}
+
+/** True when `units` is a density that the weight-from-volume conversion reads. */
+export function isDensityUnit(units: unknown): boolean {
+  return typeof units === 'string' && Object.values(densityUnitsForVolumeUnits).includes(units as never);
+}
+
 export interface UnitConverter {
   to(target: Units): number;
 }

@@ -383,7 +383,8 @@ describe('deciding the field status', () => {
     [['noData', 'avail1', 'avail2'], 'available', 'avail1'],
     [['avail2', 'avail1'], 'available', 'avail2'],
     [['noData', 'inputs'], 'inputs_required', undefined],
-    [['depsNoData', 'depsInputs'], 'inputs_required', undefined],
+    // The waiting path lacks an input that the inputs do not hold at all: another route than the one taken.
+    [['depsNoData', 'depsInputs'], 'unavailable', undefined],
     [['depsStuck', 'noData'], 'unavailable', undefined],
     [['depsStuck', 'depsNoData'], 'unavailable', undefined],
     [['depsStuck'], 'unevaluatable', undefined],
@@ -399,6 +400,13 @@ describe('deciding the field status', () => {
     expect(resolved.otherResolvedComputePaths.map((path) => path.computePathKey)).toEqual(
       keys.filter((key) => key !== selectedKey),
     );
+  });
+
+  it.each([
+    ['absent from the inputs', {}, 'unavailable'],
+    ['held without a value', { grade: { value: undefined } }, 'inputs_required'],
+  ] as const)('a path lacking an input %s next to one without data gives %s', (_, entries, status) => {
+    expect(resolve(fieldWithPaths(['noData', 'depsInputs']), entries).resolvedStatus).toBe(status);
   });
 
   it('evaluates every path, also after one gave a value', () => {

@@ -65,6 +65,14 @@ function isEvaluatable(path: ResolvedComputePath): boolean {
 
 export const computePath = { isEvaluatable };
 
+/** The path lacks at least one input, and every input it lacks is absent from the inputs (no entry at all). */
+function waitsOffRoute(path: ResolvedComputePath): boolean {
+  const lacking = Object.values(path.resolvedDependencies ?? {}).filter(
+    (dependency) => dependency.required && dependency.resolverResult?.resolvedStatus === 'inputs_required',
+  );
+  return lacking.length > 0 && lacking.every((dependency) => !dependency.inInputsContext);
+}
+
 export interface Resolver {
   resolveField(field: Field, inputs: ResolverInputs, chain: readonly string[]): ResolvedField;
   resolveFieldNewArchitecture(fieldName: string, inputs: ResolverInputs): ResolvedField;
@@ -196,11 +204,13 @@ export function createResolver(fields: FieldMap): Resolver {
     }
 
     const statuses = paths.map((path) => path.pathResolvedStatus);
-    const resolvedStatus = statuses.includes('dependencies_inputs_required')
-      ? 'inputs_required'
-      : statuses.includes('dependencies_unavailable') || statuses.includes('compute_unavailable')
-        ? 'unavailable'
-        : 'unevaluatable';
+    const foundNoData = statuses.includes('dependencies_unavailable') || statuses.includes('compute_unavailable');
+    // A path that waits only for inputs the inputs do not hold at all (another route than the one taken) does
+    // not hide that the route taken found no data.
+    const waiting = paths.filter(
+      (path) => path.pathResolvedStatus === 'dependencies_inputs_required' && !(foundNoData && waitsOffRoute(path)),
+    );
+    const resolvedStatus = waiting.length > 0 ? 'inputs_required' : foundNoData ? 'unavailable' : 'unevaluatable';
     return { fieldName, resolvedStatus, otherResolvedComputePaths: paths };
   }
 

@@ -419,17 +419,10 @@ describe('getRequiredInputs', () => {
   it.each([
     ['an input-only field itself', 'boltGrade', {}, [['boltGrade']]],
     ['the missing required input', 'outsideDiameter', {}, [['nominalSize']]],
-    ['each path with missing inputs', 'torque', {}, [['nominalSize'], ['nominalSize', 'boltGrade']]],
+    // The second path needs the first path's input and more: entering the first one's suffices.
+    ['the smallest alternatives of the paths with missing inputs', 'torque', {}, [['nominalSize']]],
     ['only what is still missing', 'torque', { boltGrade: { value: 'b7' } }, [['nominalSize']]],
-    [
-      'one alternative of each missing dependency, combined',
-      'boltArea',
-      {},
-      [
-        ['nominalSize', 'series'],
-        ['nominalSize', 'boltGrade', 'series'],
-      ],
-    ],
+    ['one alternative of each missing dependency, combined', 'boltArea', {}, [['nominalSize', 'series']]],
     ['an optional dependency that the compute asked for', 'ringNumber', { nominalSize: { value: 30 } }, [['series']]],
     ['nothing for an available field', 'torque', { nominalSize: { value: 4 }, boltGrade: { value: 'b7' } }, []],
     ['nothing for an unavailable field', 'hubDiameter', { nominalSize: { value: 4 } }, []],

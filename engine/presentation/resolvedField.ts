@@ -9,6 +9,8 @@ import type {
   ResolvedField,
 } from '../fields/types';
 import type { Units } from '../types';
+import type { Block } from './blocks/types';
+import { sections } from './blocks/sections';
 import { formatValue } from './format';
 
 export type FieldDefinitions = { readonly [name: string]: FieldDefinition };
@@ -76,8 +78,11 @@ function resultLine(path: ResolvedComputePath): string | undefined {
 function describedDependencies(path: ResolvedComputePath): { heading: string; chosen: ResolvedDependency[] } {
   const dependencies = dependenciesOf(path);
   switch (path.pathResolvedStatus) {
-    case 'dependencies_inputs_required':
-      return { heading: 'Required inputs:', chosen: dependencies.filter((d) => statusOf(d) === 'inputs_required') };
+    case 'dependencies_inputs_required': {
+      const rejected = rejectedDependencies(path);
+      const chosen = dependencies.filter((d) => statusOf(d) === 'inputs_required' || rejected.includes(d));
+      return { heading: 'Required inputs:', chosen };
+    }
     case 'compute_available':
       return { heading: 'Evaluation inputs:', chosen: dependencies };
     default: {
@@ -180,7 +185,49 @@ function getComputationType(resolved: ResolvedField): ComputationType | undefine
   return types.size === 1 ? [...types][0] : undefined;
 }
 
-/** Alternatives as ordered name lists; each distinct alternative once, in order of first appearance. */
+/** Every block under the given blocks, depth first. */
+function blocksUnder(blocks: readonly Block[]): Block[] {
+  return blocks.flatMap((block) => [block, ...blocksUnder(block.content ?? [])]);
+}
+
+const pages: readonly (readonly Block[])[] = Object.values(sections).map((page) => blocksUnder([page]));
+
+/** Every input key that some page offers. */
+const offeredInputs: ReadonlySet<string> = new Set(
+  pages.flatMap((blocks) => blocks.filter((block) => block.type === 'input').map((block) => block.key)),
+);
+
+/** The input keys offered by the pages that show the field; empty for a field no page shows. */
+function inputsOfferedWith(fieldName: string): ReadonlySet<string> {
+  const showing = pages.filter((blocks) => blocks.some((block) => block.type === 'field' && block.key === fieldName));
+  return new Set(
+    showing.flatMap((blocks) => blocks.filter((block) => block.type === 'input').map((block) => block.key)),
+  );
+}
+
+/** Dependencies the compute named as required although they have a value that it could not use. */
+function rejectedDependencies(path: ResolvedComputePath): ResolvedDependency[] {
+  const named = path.result?.requiredInputs ?? [];
+  return dependenciesOf(path).filter(
+    (dependency) => named.includes(dependency.fieldName) && statusOf(dependency) === 'available',
+  );
+}
+
+/** Appends each alternative that is not yet listed and holds no listed alternative; drops listed supersets. */
+function addMinimal(alternatives: string[][], candidate: string[]): void {
+  if (candidate.length === 0) return;
+  const covers = (larger: string[], smaller: string[]) => smaller.every((name) => larger.includes(name));
+  if (alternatives.some((listed) => covers(candidate, listed))) return;
+  for (let index = alternatives.length - 1; index >= 0; index--) {
+    if (covers(alternatives[index], candidate)) alternatives.splice(index, 1);
+  }
+  alternatives.push(candidate);
+}
+
+/**
+ * Alternatives as ordered name lists, in order of first appearance. A missing dependency that a page offers as an
+ * input can also be entered itself; a path that needs an input no page offers gives no alternative.
+ */
 function requiredInputLists(resolved: ResolvedField): string[][] {
   if (resolved.resolvedStatus !== 'inputs_required') return [];
   // A field without a compute is resolved without paths: it is an input itself.
@@ -188,34 +235,46 @@ function requiredInputLists(resolved: ResolvedField): string[][] {
     return [[resolved.fieldName]];
   }
   const alternatives: string[][] = [];
-  const seen = new Set<string>();
   for (const path of resolved.otherResolvedComputePaths) {
     if (path.pathResolvedStatus !== 'dependencies_inputs_required') continue;
     const missing = resolutionsWith(
       dependenciesOf(path).filter((dependency) => dependency.required),
       'inputs_required',
     );
-    if (missing.length === 0) continue;
+    const rejected = rejectedDependencies(path).map((dependency) => dependency.fieldName);
+    if (missing.length === 0 && rejected.length === 0) continue;
     // One alternative of each missing dependency, taken together.
-    let combined: string[][] = [[]];
+    let combined: string[][] = [rejected];
     for (const dependency of missing) {
       const own = requiredInputLists(dependency);
+      const enterable = dependency.otherResolvedComputePaths.length > 0 && offeredInputs.has(dependency.fieldName);
+      const choices = enterable ? [...own, [dependency.fieldName]] : own;
       combined = combined.flatMap((partial) =>
-        own.map((alternative) => [...partial, ...alternative.filter((name) => !partial.includes(name))]),
+        choices.map((alternative) => [...partial, ...alternative.filter((name) => !partial.includes(name))]),
       );
     }
     for (const alternative of combined) {
-      const key = JSON.stringify(alternative);
-      if (alternative.length === 0 || seen.has(key)) continue;
-      seen.add(key);
-      alternatives.push(alternative);
+      if (alternative.every((name) => offeredInputs.has(name) || !isInputOnly(name)))
+        addMinimal(alternatives, alternative);
     }
   }
   return alternatives;
 }
 
+function isInputOnly(fieldName: string): boolean {
+  return Object.hasOwn(fieldsRegistry.fields, fieldName) && fieldsRegistry.fields[fieldName].compute === undefined;
+}
+
+/** The alternatives that the pages showing the field let a user enter, else all of them. */
+function enterableAlternatives(resolved: ResolvedField): string[][] {
+  const all = requiredInputLists(resolved);
+  const offered = inputsOfferedWith(resolved.fieldName);
+  const here = all.filter((alternative) => alternative.every((name) => offered.has(name)));
+  return here.length > 0 ? here : all;
+}
+
 function getRequiredInputs(resolved: ResolvedField): RequiredInputAlternatives {
-  return new Set(requiredInputLists(resolved).map((alternative) => new Set(alternative)));
+  return new Set(enterableAlternatives(resolved).map((alternative) => new Set(alternative)));
 }
 
 function getLowestLevelUnavailableInputsIn(definitions: FieldDefinitions, resolved: ResolvedField): UnavailableInput[] {

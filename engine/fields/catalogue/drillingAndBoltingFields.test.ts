@@ -109,10 +109,11 @@ describe('wrench sizes', () => {
 
   it.each([
     ['wrenchSizeHex', 0.625, 0.9375, 24],
-    ['wrenchSizeHex', 0.5, 0.75, 19],
-    ['wrenchSizeHex', 0.25, 0.4375, 11],
+    ['wrenchSizeHex', 0.5, 0.75, 20],
+    ['wrenchSizeHex', 0.25, 0.4375, 12],
     ['wrenchSizeHeavyHex', 0.625, 1.0625, 27],
-    ['wrenchSizeHeavyHex', 0.5, 0.875, 22],
+    ['wrenchSizeHeavyHex', 0.5, 0.875, 23],
+    ['wrenchSizeHeavyHex', 0.875, 1.4375, 37],
   ])('%s of a %s in bolt is %s in, or %s mm', (name, diameter, inches, millimetres) => {
     expect(resolve(name, bolt(diameter), 'us_customary').result).toMatchObject({
       dataStatus: 'available',

@@ -74,11 +74,17 @@ describe('no data without a classification input', () => {
     expect(resolve(name, inputs, system).resolvedStatus).toBe('unavailable');
   });
 
-  it('cites the row that was found, and both tables on the classification path', () => {
+  it('cites the row that was found; the classification path, never offered, waits without a lookup', () => {
     const resolved = resolve('pipeWallThickness', bySchedule(22, '40S'));
-    expect(resolved.otherResolvedComputePaths.map((path) => [path.computePathKey, path.result?.source])).toEqual([
-      ['viaPipeSchedule', B36_19M],
-      ['viaPipeClassification', BOTH_TABLES],
+    expect(
+      resolved.otherResolvedComputePaths.map((path) => [
+        path.computePathKey,
+        path.pathResolvedStatus,
+        path.result?.source,
+      ]),
+    ).toEqual([
+      ['viaPipeSchedule', 'compute_unavailable', B36_19M],
+      ['viaPipeClassification', 'dependencies_inputs_required', undefined],
     ]);
   });
 });
@@ -113,7 +119,8 @@ describe('lookups by classification, given directly', () => {
       nominalPipeSize: { value: 22 },
       pipeClassification: { value: 'XXS' },
     });
-    expect(resolved.resolvedStatus).toBe('inputs_required');
+    // The schedule path waits for an input that the inputs do not hold: the route taken found no data.
+    expect(resolved.resolvedStatus).toBe('unavailable');
     expect(resolved.otherResolvedComputePaths[1]).toMatchObject({
       pathResolvedStatus: 'compute_unavailable',
       result: { dataStatus: 'unavailable', source: BOTH_TABLES, units: 'in' },

@@ -2,9 +2,9 @@
 import { formulas } from '../../data/formulas';
 import { convertUnits } from '../../data/units';
 import { roundBasedOnUnits } from '../../presentation/format';
-import type { Quantity, Units } from '../../types';
 import { specs } from '../specs';
-import type { ComputeResult, Field, FieldDefinition, ParsedInput, ParsedInputs } from '../types';
+import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { entriesRequired, lengthOf, unreadable } from './pipeLookups';
 
 const definition: FieldDefinition = {
   name: 'pipeInsideDiameter',
@@ -17,17 +17,14 @@ const definition: FieldDefinition = {
   spec: specs.pipeInsideDiameter,
 };
 
-/** A dependency's value with its units. */
-export function quantityOf(input: ParsedInput | undefined): Quantity {
-  return { value: Number(input?.value), units: input?.units as Units };
-}
-
 function compute(inputs: ParsedInputs): ComputeResult {
   const units = definition.spec.defaultUnits?.[inputs.measurementSystem.value] ?? 'in';
-  const inside = formulas.pipeInsideDiameter({
-    pipeWallThickness: quantityOf(inputs.pipeWallThickness),
-    pipeOutsideDiameter: quantityOf(inputs.pipeOutsideDiameter),
-  });
+  const pipeWallThickness = lengthOf(inputs, 'pipeWallThickness');
+  const pipeOutsideDiameter = lengthOf(inputs, 'pipeOutsideDiameter');
+  if (pipeWallThickness === undefined || pipeOutsideDiameter === undefined) {
+    return entriesRequired(unreadable({ pipeWallThickness, pipeOutsideDiameter }), units, 'computed');
+  }
+  const inside = formulas.pipeInsideDiameter({ pipeWallThickness, pipeOutsideDiameter });
   return {
     dataStatus: 'available',
     value: roundBasedOnUnits({ value: convertUnits(inside.value, inside.units).to(units), units }),

@@ -3,7 +3,8 @@ import { convertUnits } from '../../data/units';
 import type { Units } from '../../types';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { quantityOf } from './pipeInsideDiameter';
+import { toNumber } from '../../values';
+import { entriesRequired, lengthOf } from './pipeLookups';
 
 const definition: FieldDefinition = {
   name: 'pipePlainEndWeight',
@@ -17,11 +18,14 @@ const definition: FieldDefinition = {
 };
 
 function compute(inputs: ParsedInputs): ComputeResult {
-  const perLength = quantityOf(inputs.pipeWeightPerFixedLength);
-  const length = quantityOf(inputs.pipeLength);
-  const [lengthUnits, weightUnits]: [Units, Units] = perLength.units === 'kg/m' ? ['m', 'kg'] : ['ft', 'lb'];
-  const weight = perLength.value * convertUnits(length.value, length.units).to(lengthUnits);
   const units: Units = inputs.measurementSystem.value === 'metric' ? 'kg' : 'lb';
+  const perLength = inputs.pipeWeightPerFixedLength;
+  const perLengthValue = toNumber(perLength?.value);
+  const length = lengthOf(inputs, 'pipeLength');
+  if (length === undefined) return entriesRequired(['pipeLength'], units, 'computed');
+  if (!Number.isFinite(perLengthValue)) return entriesRequired(['pipeWeightPerFixedLength'], units, 'computed');
+  const [lengthUnits, weightUnits]: [Units, Units] = perLength?.units === 'kg/m' ? ['m', 'kg'] : ['ft', 'lb'];
+  const weight = perLengthValue * convertUnits(length.value, length.units).to(lengthUnits);
   return {
     dataStatus: 'available',
     value: convertUnits(weight, weightUnits).to(units),

@@ -1,10 +1,8 @@
 // The schedules that name a pipe wall: every row of the size whose wall thickness is exactly the one given.
-import { asmeB36Dot10M } from '../../data/tables/asmeB36Dot10M';
-import { asmeB36Dot19M } from '../../data/tables/asmeB36Dot19M';
 import { pipeDimensions } from '../../data/views/pipeDimensions';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { getSource } from './tableHelpers';
+import { bothPipeTables, entriesRequired, lengthOf } from './pipeLookups';
 
 const definition: FieldDefinition = {
   name: 'pipeSchedules',
@@ -17,18 +15,14 @@ const definition: FieldDefinition = {
   spec: specs.pipeSchedules,
 };
 
-const bothPipeTables = [
-  getSource(asmeB36Dot10M, asmeB36Dot10M.tables.table2Dash1),
-  getSource(asmeB36Dot19M, asmeB36Dot19M.tables.table2Dash1),
-].join(', ');
-
 function compute(inputs: ParsedInputs): ComputeResult {
   const nominalPipeSize = inputs.nominalPipeSize?.value;
-  const wall = inputs.pipeWallThickness;
+  const wall = lengthOf(inputs, 'pipeWallThickness');
+  if (wall === undefined) return entriesRequired(['pipeWallThickness'], 'unitless', 'lookup');
   const rows =
-    wall?.units === 'mm'
+    wall.units === 'mm'
       ? pipeDimensions.findByPipeWallThicknessMm({ nominalPipeSize, wallThicknessMm: wall.value })
-      : pipeDimensions.findByPipeWallThicknessIn({ nominalPipeSize, wallThicknessIn: wall?.value });
+      : pipeDimensions.findByPipeWallThicknessIn({ nominalPipeSize, wallThicknessIn: wall.value });
   const scheduled = rows.filter((row) => row.pipeSchedule !== undefined && row.pipeSchedule !== '');
   if (scheduled.length === 0) {
     return { dataStatus: 'unavailable', units: 'unitless', source: bothPipeTables, computationType: 'lookup' };

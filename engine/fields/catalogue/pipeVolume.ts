@@ -4,7 +4,7 @@ import { convertUnits } from '../../data/units';
 import type { Units } from '../../types';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { quantityOf } from './pipeInsideDiameter';
+import { entriesRequired, lengthOf, unreadable } from './pipeLookups';
 import { conditionallyRoundValue } from './tableHelpers';
 
 const definition: FieldDefinition = {
@@ -24,11 +24,16 @@ const definition: FieldDefinition = {
 
 function compute(inputs: ParsedInputs): ComputeResult {
   const units: Units = inputs.measurementSystem.value === 'metric' ? 'liter' : 'gallon';
-  const outside = quantityOf(inputs.pipeOutsideDiameter);
-  const length = quantityOf(inputs.pipeLength);
+  const outside = lengthOf(inputs, 'pipeOutsideDiameter');
+  const length = lengthOf(inputs, 'pipeLength');
+  const wall = lengthOf(inputs, 'pipeWallThickness');
+  if (outside === undefined || length === undefined || wall === undefined) {
+    const names = unreadable({ pipeOutsideDiameter: outside, pipeLength: length, pipeWallThickness: wall });
+    return entriesRequired(names, units, 'computed');
+  }
   const volume = formulas.pipeVolume({
     pipeOutsideDiameter: outside,
-    pipeWallThickness: quantityOf(inputs.pipeWallThickness),
+    pipeWallThickness: wall,
     pipeLength: { value: convertUnits(length.value, length.units).to(outside.units), units: outside.units },
     targetUnits: units,
   });

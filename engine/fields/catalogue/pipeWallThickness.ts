@@ -2,10 +2,8 @@
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { pipeDimensionsByScheduleTableHelper } from './tableHelpers';
-import type { PipeScheduleFilter } from './tableHelpers';
+import { pipeScheduleFilter } from './pipeLookups';
 
-// No page offers a classification, so it is optional on its paths: a missing one gives "unavailable" there,
-// which lets a schedule lookup that finds no data report just that.
 const definition: FieldDefinition = {
   name: 'pipeWallThickness',
   paths: [
@@ -15,19 +13,11 @@ const definition: FieldDefinition = {
     },
     {
       key: 'viaPipeClassification',
-      dependencies: { nominalPipeSize: { required: true }, pipeClassification: { required: false } },
+      dependencies: { nominalPipeSize: { required: true }, pipeClassification: { required: true } },
     },
   ],
   spec: specs.pipeWallThickness,
 };
-
-/** The schedule lookup's filter: by schedule, or by classification alone. */
-export function pipeScheduleFilter(inputs: ParsedInputs, byClassification: boolean): PipeScheduleFilter {
-  const nominalPipeSize = inputs.nominalPipeSize?.value;
-  return byClassification
-    ? { nominalPipeSize, pipeSchedule: undefined, pipeClassification: inputs.pipeClassification?.value }
-    : { nominalPipeSize, pipeSchedule: inputs.pipeSchedule?.value, pipeClassification: undefined };
-}
 
 function compute(inputs: ParsedInputs): ComputeResult {
   const metric = inputs.measurementSystem.value === 'metric';

@@ -1,16 +1,14 @@
 // Plain-end weight per foot or per metre of a pipe, by size with its classification, schedule or wall thickness.
-import type { Units } from '../../types';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { lookUpPipeColumn } from './pipeOutsideDiameter';
+import { lookUpPipeColumn } from './pipeLookups';
 
 const definition: FieldDefinition = {
   name: 'pipeWeightPerFixedLength',
   paths: [
     {
-      // Optional: no page offers a classification (see pipeWallThickness).
       key: 'pipeWeightPerFixedLengthViaClassification',
-      dependencies: { nominalPipeSize: { required: true }, pipeClassification: { required: false } },
+      dependencies: { nominalPipeSize: { required: true }, pipeClassification: { required: true } },
     },
     {
       key: 'pipeWeightPerFixedLengthViaSchedule',
@@ -26,8 +24,7 @@ const definition: FieldDefinition = {
 
 function compute(inputs: ParsedInputs): ComputeResult {
   const metric = inputs.measurementSystem.value === 'metric';
-  const units: Units = metric ? 'kg/m' : 'lb/ft';
-  return { ...lookUpPipeColumn(inputs, metric ? 'plainEndMassKgM' : 'plainEndWeightLbFt'), units };
+  return lookUpPipeColumn(inputs, metric ? 'plainEndMassKgM' : 'plainEndWeightLbFt', metric ? 'kg/m' : 'lb/ft');
 }
 
 export const pipeWeightPerFixedLength: Field = { definition, compute };

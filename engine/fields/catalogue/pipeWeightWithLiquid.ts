@@ -3,7 +3,8 @@ import { formulas } from '../../data/formulas';
 import { convertUnits } from '../../data/units';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { quantityOf } from './pipeInsideDiameter';
+import { densityOf, quantityLike } from '../../values';
+import { entriesRequired, unreadable } from './pipeLookups';
 import { conditionallyRoundValue } from './tableHelpers';
 
 const definition: FieldDefinition = {
@@ -22,11 +23,14 @@ const definition: FieldDefinition = {
 };
 
 function compute(inputs: ParsedInputs): ComputeResult {
-  const pipe = quantityOf(inputs.pipePlainEndWeight);
-  const liquid = formulas.weightFromVolumeAndDensity({
-    volume: quantityOf(inputs.pipeVolume),
-    density: quantityOf(inputs.liquidDensity),
-  });
+  const pipe = quantityLike(inputs.pipePlainEndWeight, 'kg');
+  const volume = quantityLike(inputs.pipeVolume, 'liter');
+  const density = densityOf(inputs.liquidDensity);
+  if (pipe === undefined || volume === undefined || density === undefined) {
+    const names = unreadable({ pipePlainEndWeight: pipe, pipeVolume: volume, liquidDensity: density });
+    return entriesRequired(names, pipe?.units, 'computed');
+  }
+  const liquid = formulas.weightFromVolumeAndDensity({ volume, density });
   const total = pipe.value + convertUnits(liquid.value, liquid.units).to(pipe.units);
   return {
     dataStatus: 'available',

@@ -35,9 +35,16 @@ const b16Dot47Sizes = [26, 28, 30, 32, 34, 36];
 const b16Dot47Classes = [300, 400, 600, 900];
 
 describe('ring-joint facing definitions', () => {
-  it.each(facingFields)('%s depends on size and class only', (name) => {
+  it.each(facingFields)('%s depends on size and class, and optionally on the series', (name) => {
     expect(fieldDefinitions[name].paths).toEqual([
-      { key: name, dependencies: { nominalPipeSize: { required: true }, flangeClass: { required: true } } },
+      {
+        key: name,
+        dependencies: {
+          nominalPipeSize: { required: true },
+          flangeClass: { required: true },
+          flangeSeries: { required: false },
+        },
+      },
     ]);
   });
 });

@@ -2,6 +2,7 @@
 import type { RingJointFacingRow } from '../../data/views/ringJointFacing';
 import { specs } from '../specs';
 import type { Compute, ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { isValue } from '../../values';
 import { ringJointFacingDimensionsTableHelper } from './tableHelpers';
 
 export const seriesBRingJointNote = 'ASME B16.47 gives ring-joint facings for Series A flanges only.';
@@ -9,9 +10,13 @@ export const seriesBRingJointNote = 'ASME B16.47 gives ring-joint facings for Se
 /** Sizes above this are ASME B16.47 flanges. */
 const largestB16Dot5Size = 24;
 
-function isSeriesBFlange(inputs: ParsedInputs): boolean {
+function isB16Dot47Size(inputs: ParsedInputs): boolean {
   const size = inputs.nominalPipeSize?.value;
-  return inputs.flangeSeries?.value === 'series_b' && typeof size === 'number' && size > largestB16Dot5Size;
+  return typeof size === 'number' && size > largestB16Dot5Size;
+}
+
+function isSeriesBFlange(inputs: ParsedInputs): boolean {
+  return inputs.flangeSeries?.value === 'series_b' && isB16Dot47Size(inputs);
 }
 
 /** The compute of a ring-joint facing field: one column of the facing row, in its spec's units. */
@@ -20,9 +25,14 @@ export function ringJointFacingCompute(
   columnName: keyof RingJointFacingRow & string,
 ): Compute {
   return (inputs: ParsedInputs): ComputeResult => {
+    const units = definition.spec.defaultUnits?.[inputs.measurementSystem.value];
+    // Above NPS 24 the groove depends on the series (Series B has none): ask for it.
+    if (isB16Dot47Size(inputs) && !isValue(inputs.flangeSeries?.value)) {
+      return { dataStatus: 'inputs_required', units, requiredInputs: ['flangeSeries'], computationType: 'lookup' };
+    }
     const result: ComputeResult = {
       ...ringJointFacingDimensionsTableHelper.getDataItem({ columnName, filter: inputs }),
-      units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+      units,
     };
     if (result.dataStatus === 'unavailable' && isSeriesBFlange(inputs)) {
       result.dataAvailabilityNotes = [seriesBRingJointNote];
@@ -31,11 +41,20 @@ export function ringJointFacingCompute(
   };
 }
 
-/** The one path of every ring-joint facing field: size and class only. */
+/** The one path of every ring-joint facing field: size and class, and the series that large sizes need. */
 export function ringJointFacingDefinition(name: string, spec: FieldDefinition['spec']): FieldDefinition {
   return {
     name,
-    paths: [{ key: name, dependencies: { nominalPipeSize: { required: true }, flangeClass: { required: true } } }],
+    paths: [
+      {
+        key: name,
+        dependencies: {
+          nominalPipeSize: { required: true },
+          flangeClass: { required: true },
+          flangeSeries: { required: false },
+        },
+      },
+    ],
     spec,
   };
 }

@@ -42,11 +42,6 @@ describe('tensileStrength and yieldStrength', () => {
   });
 
   it.each([
-    [
-      'a metric class with an inch diameter',
-      metric('metric_8_8', 16),
-      { nominalBoltDiameter: { value: 0.625, units: 'in' } },
-    ],
     ['an ASTM class with a millimetre diameter', astmB7(0.625), { nominalBoltDiameter: { value: 16, units: 'mm' } }],
   ])('is unavailable without a source for %s', (_, inputs, override) => {
     for (const name of ['tensileStrength', 'yieldStrength']) {
@@ -56,12 +51,17 @@ describe('tensileStrength and yieldStrength', () => {
     }
   });
 
-  it('is unavailable for a metric class when the diameter comes from the flange (inches)', () => {
-    const inputs = { boltClass: { value: 'metric_8_8' }, nominalPipeSize: { value: 2 }, flangeClass: { value: 150 } };
-    expect(resolve('yieldStrength', inputs, 'metric').status).toBe('unavailable');
-    expect(resolve('targetBoltLoad', { ...inputs, targetYieldPercent: { value: 50 } }, 'metric').status).toBe(
-      'unavailable',
-    );
+  it.each([
+    ['given in inches', { ...metric('metric_8_8', 16), nominalBoltDiameter: { value: 0.625, units: 'in' } }],
+    [
+      'from the flange',
+      { boltClass: { value: 'metric_8_8' }, nominalPipeSize: { value: 2 }, flangeClass: { value: 150 } },
+    ],
+  ])('asks for the metric size for a metric class with an inch diameter %s', (_, inputs) => {
+    for (const name of ['tensileStrength', 'yieldStrength', 'targetBoltLoad']) {
+      const { status } = resolve(name, { ...inputs, targetYieldPercent: { value: 50 } }, 'metric');
+      expect(status).toBe('inputs_required');
+    }
   });
 
   it.each([

@@ -35,7 +35,15 @@ export function createBoltStrengthCompute(
     let strength: number | undefined;
     let source: string | undefined;
     if (isMetricClass(boltClass)) {
-      if (diameter?.units !== 'mm') return unavailable();
+      // A metric class needs a metric size: the flange's inch bolt is no answer, so ask for the size.
+      if (diameter?.units !== 'mm') {
+        return {
+          dataStatus: 'inputs_required',
+          units,
+          requiredInputs: ['nominalBoltDiameter'],
+          computationType: 'lookup',
+        };
+      }
       const row = metricBoltCharacteristics.findOne({ nominalBoltSize: diameter.value, boltClass });
       source = row?.source;
       strength = row?.[column];

@@ -1,7 +1,7 @@
 // Wrench size (width across flats) of heavy hex bolts and nuts, from the bolt diameter.
-import { convertUnits } from '../../data/units';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
+import { wrenchSize } from './wrenchSizeHex';
 
 const definition: FieldDefinition = {
   name: 'wrenchSizeHeavyHex',
@@ -22,9 +22,7 @@ const source = [
 function compute(inputs: ParsedInputs): ComputeResult {
   const widthIn = 1.5 * Number(inputs.diameterOfBoltsIn?.value) + 0.125;
   const units = definition.spec.defaultUnits?.[inputs.measurementSystem.value] ?? 'in';
-  const width = convertUnits(widthIn, 'in').to(units);
-  // A metric wrench size is a whole number of millimetres.
-  const value = units === 'in' ? width : Math.round(width);
+  const value = wrenchSize(widthIn, units);
   return { dataStatus: 'available', value, units, source, computationType: 'computed' };
 }
 

@@ -1,5 +1,6 @@
 // Wrench size (width across flats) of hex bolts and nuts, from the bolt diameter.
 import { convertUnits } from '../../data/units';
+import type { Units } from '../../types';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 
@@ -27,13 +28,21 @@ const source = [
   '¼ to 1½',
 ].join('\n\n');
 
+/**
+ * A width across flats in the given units. Any other unit than inches takes the next whole size up, so that the
+ * wrench is never smaller than the nut (7/8 in, 22.225 mm, takes a 23 mm wrench).
+ */
+export function wrenchSize(widthIn: number, units: Units): number {
+  if (units === 'in') return widthIn;
+  // The tolerance keeps a width that is whole up to floating-point noise at that whole size.
+  return Math.ceil(convertUnits(widthIn, 'in').to(units) - 1e-9);
+}
+
 function compute(inputs: ParsedInputs): ComputeResult {
   const diameter = Number(inputs.diameterOfBoltsIn?.value);
   const widthIn = diameter <= 0.25 ? 1.5 * diameter + 0.0625 : 1.5 * diameter;
   const units = definition.spec.defaultUnits?.[inputs.measurementSystem.value] ?? 'in';
-  const width = convertUnits(widthIn, 'in').to(units);
-  // A metric wrench size is a whole number of millimetres.
-  const value = units === 'in' ? width : Math.round(width);
+  const value = wrenchSize(widthIn, units);
   return { dataStatus: 'available', value, notes, units, source, computationType: 'computed' };
 }
 
