@@ -1,10 +1,29 @@
-import { ScreenContainer, ThemedText } from '../../components/themed';
+import { LookupStackRoutes } from '../../routes/routeNames';
+import { sharedIcons } from '../_shared/icons';
+import { MenuScreen } from '../_shared/MenuScreen';
+import type { NavigationTarget } from '../_shared/NavigationTile';
 
-// Stand-in until this screen is built.
+export const flangeTorqueSections: readonly NavigationTarget[] = [
+  {
+    title: 'Nut Factor Calculation',
+    img: sharedIcons.bolt,
+    imgDarkMode: sharedIcons.boltDarkMode,
+    screen: LookupStackRoutes.LookupFlangeTorque,
+  },
+  {
+    title: 'Garlock Recommendations',
+    img: sharedIcons.gasket,
+    imgDarkMode: sharedIcons.gasketDarkMode,
+    screen: LookupStackRoutes.LookupFlangeTorqueGasketManufacturerSpec,
+  },
+  {
+    title: 'Torque Patterns',
+    img: sharedIcons.flange,
+    imgDarkMode: sharedIcons.flangeDarkMode,
+    screen: LookupStackRoutes.LookupFlangeTorquePatterns,
+  },
+];
+
 export function FlangeTorqueSections() {
-  return (
-    <ScreenContainer>
-      <ThemedText>Coming soon.</ThemedText>
-    </ScreenContainer>
-  );
+  return <MenuScreen sections={flangeTorqueSections} source="FlangeTorqueSections" />;
 }

@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+import { rateInStore } from '../../../state/review';
+import { ThemedText, ThemedTextButton } from '../../components/themed';
+
+export const RATE_US_TEXT =
+  "There are one star Merrowin apps that have thousands of downloads. We're trying to build a better tool. " +
+  'Leaving a review makes it easier for others to find the apps that really do what they say. ' +
+  "Even if you're not 100% happy, leave us a review and let us know how we can be better.";
+
+export function RateUs() {
+  return (
+    <View>
+      <ThemedTextButton variant="primary" fullWidth onPress={() => void rateInStore()}>
+        Rate Us!
+      </ThemedTextButton>
+      <ThemedText variant="body2">{RATE_US_TEXT}</ThemedText>
+    </View>
+  );
+}
