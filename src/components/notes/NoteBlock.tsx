@@ -1,5 +1,7 @@
 import type { Block, LayoutInputs } from '../../../engine/presentation/blocks/types';
 import type { UserInputs } from '../../../engine/fields/types';
+import { fixedColors } from '../../lib/fixedColors';
+import { ThemedText } from '../themed';
 
 export interface NoteBlockProps {
   readonly field: Block;
@@ -7,7 +9,22 @@ export interface NoteBlockProps {
   readonly layoutInputs: LayoutInputs;
 }
 
-/** A note block: its lines in an info or warning callout. */
-export function NoteBlock(_props: NoteBlockProps) {
-  return null;
+/** A note block: one paragraph per item whose text is not empty, red for a warning. */
+export function NoteBlock({ field, inputs, layoutInputs }: NoteBlockProps) {
+  const { type, content = [] } = field.properties ?? {};
+  const color = type === 'warning' ? fixedColors.noteWarning : undefined;
+  const paragraphs = content.flatMap((item, index) => {
+    const text = typeof item.text === 'function' ? item.text({ inputs, layoutInputs }) : item.text;
+    return text ? [{ index, text }] : [];
+  });
+  if (paragraphs.length === 0) return null;
+  return (
+    <>
+      {paragraphs.map(({ index, text }) => (
+        <ThemedText key={index} color={color}>
+          {text}
+        </ThemedText>
+      ))}
+    </>
+  );
 }
