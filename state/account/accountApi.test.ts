@@ -2,7 +2,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { reply, startServer } from '../../tests/helpers/httpServer';
 import { envVariables } from '../settings';
-import { ACCOUNT_API_UNREADABLE_ERROR, accountApiFetch, NoAccountTokenError } from './accountApi';
+import {
+  ACCOUNT_API_NOT_JSON_ERROR,
+  ACCOUNT_API_UNREADABLE_ERROR,
+  accountApiFetch,
+  NoAccountTokenError,
+} from './accountApi';
 
 let server: Awaited<ReturnType<typeof startServer>>;
 
@@ -46,6 +51,7 @@ describe('accountApiFetch', () => {
   it.each([
     ['no entry', null],
     ['an empty entry', ''],
+    ['an entry of blanks', '   '],
   ])('with %s stored, sends nothing and fails', async (_n, stored) => {
     useServer();
     if (stored !== null) localStorage.setItem('TOKEN', stored);
@@ -89,10 +95,14 @@ describe('accountApiFetch', () => {
     expect(error.message).toBe('{"error":"invalid token [redacted]"}');
   });
 
-  it('a good status whose body is not JSON fails with the parser error', async () => {
+  it('a good status whose body is not JSON fails with the parser error, without the echoed token', async () => {
     useServer();
-    localStorage.setItem('TOKEN', 'tok');
-    server.setHandler(reply(200, 'not json', 'text/plain'));
-    await expect(accountApiFetch('/users/me')).rejects.toBeInstanceOf(SyntaxError);
+    localStorage.setItem('TOKEN', 'tok-echoed-456');
+    server.setHandler(reply(200, 'tok-echoed-456 is not json', 'text/plain'));
+    const error = (await accountApiFetch('/users/me').catch((e: unknown) => e)) as Error;
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect(error.message).toBe(ACCOUNT_API_NOT_JSON_ERROR);
+    // The parser's own message would quote a cut-off "tok-echoed-".
+    expect(`${error.message}\n${error.stack ?? ''}`).not.toContain('tok-echoed');
   });
 });

@@ -10,6 +10,12 @@ export interface AccountApiOptions {
 /** Fixed message for an error answer whose body could not be read; never carries the body. */
 export const ACCOUNT_API_UNREADABLE_ERROR = 'Account API request failed';
 
+/**
+ * Fixed message for a good answer whose body is not JSON. The parser's own message quotes the body's
+ * start, which may hold a cut-off echo of the token that no redaction would recognise.
+ */
+export const ACCOUNT_API_NOT_JSON_ERROR = 'Account API answer is not JSON';
+
 export class AccountApiError extends Error {
   readonly status: number;
   constructor(message: string, status: number) {
@@ -40,7 +46,8 @@ async function errorMessage(response: Response): Promise<string | undefined> {
 
 /**
  * A request to the account API with the stored account token as bearer credential. Gives the parsed JSON
- * body of an answer below 400; fails with the answered body as the message otherwise.
+ * body of an answer below 400; fails with the answered body as the message otherwise. No message carries
+ * the token.
  */
 export async function accountApiFetch<T = unknown>(path: string, options: AccountApiOptions = {}): Promise<T> {
   const token = await tokenLocalStorage.get();
@@ -50,7 +57,14 @@ export async function accountApiFetch<T = unknown>(path: string, options: Accoun
     method: options.method ?? 'GET',
     headers: { Authorization: `Bearer ${token}`, ...options.headers },
   });
-  if (response.status < 400) return (await response.json()) as T;
+  if (response.status < 400) {
+    const text = await response.text();
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      throw new SyntaxError(ACCOUNT_API_NOT_JSON_ERROR);
+    }
+  }
   let message: string | undefined;
   try {
     message = await errorMessage(response);

@@ -3,9 +3,14 @@ import { SharedState } from '../sharedState';
 
 export const TOKEN_KEY = 'TOKEN';
 
+/** A stored entry of blanks only (or nothing at all) is no token. */
+const usableToken = (text: string | null): string | undefined =>
+  text !== null && text.trim() !== '' ? text : undefined;
+
 export const tokenLocalStorage = {
+  /** The stored account token; an empty or blank entry counts as none. */
   async get(): Promise<string | undefined> {
-    return (await AsyncStorage.getItem(TOKEN_KEY)) ?? undefined;
+    return usableToken(await AsyncStorage.getItem(TOKEN_KEY));
   },
   async set(token: string): Promise<void> {
     await AsyncStorage.setItem(TOKEN_KEY, token);
@@ -28,7 +33,7 @@ export const tokenModule = {
   },
 };
 
-/** Restores the stored account token; an empty entry counts as none. */
+/** Restores the stored account token; an empty or blank entry counts as none. */
 export async function initializeToken(): Promise<void> {
   const token = await tokenLocalStorage.get();
   if (token) tokenSharedState.setValue({ token });

@@ -61,9 +61,12 @@ describe('useTokenUserListener', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('a stored empty token counts as none: nothing is published and no request is made', async () => {
+  it.each([
+    ['empty', ''],
+    ['blank', ' \t\n '],
+  ])('a stored %s token counts as none: nothing is published and no request is made', async (_name, stored) => {
     const net = fakeNetInfo(true);
-    localStorage.setItem('TOKEN', '');
+    localStorage.setItem('TOKEN', stored);
     localStorage.setItem('USER', '{}');
     start();
     await act(() => initializeToken());

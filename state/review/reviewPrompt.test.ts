@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { SharedState } from '../sharedState';
+import { PersistentSharedState, SharedState } from '../sharedState';
 import type { TrackEvent } from '../telemetry/sendTrackEvent';
 import {
   createReviewPrompt,
+  dateLastReviewPromptPersistence,
   dateLastReviewPromptPersistentSharedState,
   REVIEW_WINDOW_MS,
   storePageUrl,
@@ -16,12 +17,12 @@ const NOW = Date.UTC(2025, 5, 1);
 function setup({
   flag = true as boolean | Error,
   recorded = undefined as DateLastReviewPrompt,
+  state = new SharedState<DateLastReviewPrompt>(recorded),
   available = true,
   canAct = true,
   requestFails = false,
   openFails = false,
 } = {}) {
-  const state = new SharedState<DateLastReviewPrompt>(recorded);
   const events: TrackEvent[] = [];
   const calls = {
     requestReview: vi.fn(async () => {
@@ -160,5 +161,33 @@ describe('dateLastReviewPromptPersistentSharedState', () => {
   it('writes each time as JSON digits under "dateLastReviewPrompt"', async () => {
     dateLastReviewPromptPersistentSharedState.setValue(NOW);
     await vi.waitFor(() => expect(localStorage.getItem('dateLastReviewPrompt')).toBe(String(NOW)));
+  });
+
+  it.each([['"1748736000000"'], ['"soon"'], ['true'], ['{"t":1}'], ['[1748736000000]']])(
+    'a stored time %s that is not a number counts as none: the prompt still asks',
+    async (text) => {
+      localStorage.setItem('dateLastReviewPrompt', text);
+      const state = PersistentSharedState.create<DateLastReviewPrompt>({
+        initialValue: undefined,
+        persistence: dateLastReviewPromptPersistence,
+      });
+      // Let the stored entry load.
+      await new Promise((r) => setTimeout(r, 0));
+      const { prompt, calls } = setup({ state });
+      await prompt.conditionallyPromptForReview(source);
+      expect(calls.requestReview).toHaveBeenCalledTimes(1);
+      expect(state.value).toBe(NOW);
+      localStorage.clear();
+    },
+  );
+
+  it('a stored number is read back as the recorded time', async () => {
+    localStorage.setItem('dateLastReviewPrompt', String(NOW - 1));
+    const state = PersistentSharedState.create<DateLastReviewPrompt>({
+      initialValue: undefined,
+      persistence: dateLastReviewPromptPersistence,
+    });
+    await vi.waitFor(() => expect(state.value).toBe(NOW - 1));
+    localStorage.clear();
   });
 });

@@ -14,9 +14,18 @@ export const DATE_LAST_REVIEW_PROMPT_KEY = 'dateLastReviewPrompt';
 
 export type DateLastReviewPrompt = number | undefined;
 
+/** A stored time that is not a finite number counts as none recorded, so it cannot silence the prompt. */
+export const parseDateLastReviewPrompt = (parsed: unknown): DateLastReviewPrompt =>
+  typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : undefined;
+
+export const dateLastReviewPromptPersistence = {
+  key: DATE_LAST_REVIEW_PROMPT_KEY,
+  parseValue: parseDateLastReviewPrompt,
+};
+
 export const dateLastReviewPromptPersistentSharedState = PersistentSharedState.create<DateLastReviewPrompt>({
   initialValue: undefined,
-  persistence: { key: DATE_LAST_REVIEW_PROMPT_KEY },
+  persistence: dateLastReviewPromptPersistence,
 });
 
 export function storePageUrl(host = buildSettings.storeWebHost): string {
