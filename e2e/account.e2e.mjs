@@ -120,6 +120,10 @@ export const tests = {
       const config = JSON.parse(await page.getByTestId('configuration-data').textContent());
       assert(config.initialized === true && config.data.preferencesEnabled === true, 'merged configuration');
       assert(services.configurationApi.requests.length === 1, 'one configuration request');
+      // What Chromium sends: its own "User-Agent" (a script's is dropped), and the app's text in a header of its own.
+      const { headers } = services.configurationApi.requests[0];
+      assert(headers['x-merrowin-user-agent'] === 'Merrowin/android/1.0.0', 'app version header sent');
+      assert(headers['user-agent'] !== 'Merrowin/android/1.0.0', 'the browser keeps its own user agent');
       const text = await page.locator('body').textContent();
       assert(!text.includes(E2E_ACCOUNT_TOKEN) && !text.includes(DEVICE_TOKEN), 'no token on the screen');
       assert((await page.getByTestId('stored-TOKEN').textContent()).includes('a value is stored'), 'token note');

@@ -1,4 +1,4 @@
-import { launch } from './chromium.mjs';
+import { withPage as withFreshPage } from './chromium.mjs';
 import { analyticsEvents, waitFor } from './collector.mjs';
 
 const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
@@ -32,18 +32,11 @@ const recorder = () => {
   });
 };
 
-async function withPage(options, fn) {
-  const { context, close } = await launch(options);
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+const withPage = (options, fn) =>
+  withFreshPage(options, async (page, errors) => {
     await page.addInitScript(recorder);
     await fn(page, errors);
-  } finally {
-    await close();
-  }
-}
+  });
 
 const tabs = (page) => page.getByRole('tab');
 
@@ -93,6 +86,30 @@ export const tests = {
       await page.getByText('Account', { exact: true }).first().waitFor();
       await page.screenshot({ path: `${outDir}/account.png` });
       assert(errors.length === 0, 'page errors: ' + errors.join('; '));
+    });
+  },
+
+  async 'after accepting the disclaimer no tab root offers a way back; a pushed screen does'({ baseUrl }) {
+    await withPage({}, async (page) => {
+      await page.goto(baseUrl + '/');
+      await acceptDisclaimer(page);
+      // The header's back control is drawn as a link on the web ("Account, back"), a button elsewhere.
+      const backName = /^Go back$|, back$/;
+      const back = () => page.getByRole('link', { name: backName }).or(page.getByRole('button', { name: backName }));
+      for (const [tab, shown] of [
+        ['Lookup', page.getByRole('tab', { name: /Lookup/ })],
+        ['Prefs', page.getByText('Measurement System')],
+        ['Account', page.getByText('View Acknowledgements')],
+      ]) {
+        await page.getByRole('tab', { name: new RegExp(tab) }).click();
+        await shown.waitFor();
+        assert((await back().count()) === 0, `no back control on the ${tab} tab root`);
+      }
+      await page.getByText('View Acknowledgements').click();
+      await page.getByText('Creative Commons Attributions').waitFor();
+      await back().click();
+      await page.getByText('View Acknowledgements').waitFor();
+      assert((await back().count()) === 0, 'none again on the Account root');
     });
   },
 

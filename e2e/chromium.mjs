@@ -37,3 +37,16 @@ export async function launch(options = {}) {
   };
   return { context, close };
 }
+
+/** Runs `fn(page, errors)` on the first page of a fresh browser; `errors` collects the page's uncaught errors. */
+export async function withPage(options, fn) {
+  const { context, close } = await launch(options);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await fn(page, errors);
+  } finally {
+    await close();
+  }
+}

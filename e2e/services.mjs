@@ -8,7 +8,7 @@ export const E2E_FLAGS_SDK_KEY = 'merrowin-e2e-flagskey0/merrowin-e2e-flagskey0'
 
 const cors = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, User-Agent, If-None-Match',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, User-Agent, X-Merrowin-User-Agent, If-None-Match',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Expose-Headers': 'ETag',
 };

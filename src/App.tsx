@@ -1,6 +1,6 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StatusBar, useColorScheme } from 'react-native';
+import { ActivityIndicator, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { getDisclaimerVersionAccepted } from '../state/disclaimer/disclaimerStorage';
@@ -19,18 +19,14 @@ import { LayoutContextWrapper } from './components/lookup/LayoutContext';
 import { Root } from './Root';
 import { Routes } from './routes/Routes';
 import { startupSafeAreaMetrics } from './safeAreaMetrics';
-
-const lightNavigationTheme: NavigationTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'rgb(255,255,255)' },
-};
+import { useNavigationTheme } from './theme/navigationTheme';
 
 const toastConfig: ToastConfig = {
   custom_toast: ({ text1, props }) => <BaseCustomToast message={text1} data={props as CustomToastData} />,
 };
 
 export default function App() {
-  const scheme = useColorScheme();
+  const navigationTheme = useNavigationTheme();
   const [disclaimerAccepted, setDisclaimerAccepted] = useState(false);
   const [loading, setLoading] = useState(true);
   // Subscribes before the stored token is restored below.
@@ -62,11 +58,7 @@ export default function App() {
                   <StatusBar />
                   {buildSettings.renderErrorProbe ? <RenderErrorProbe /> : null}
                   {/* Remounted when start-up ends, so the address is read against the final disclaimer state. */}
-                  <NavigationContainer
-                    key={loading ? 'starting' : 'running'}
-                    linking={linking}
-                    theme={scheme === 'dark' ? DarkTheme : lightNavigationTheme}
-                  >
+                  <NavigationContainer key={loading ? 'starting' : 'running'} linking={linking} theme={navigationTheme}>
                     {loading ? (
                       <ActivityIndicator testID="startup-spinner" />
                     ) : (

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { ThemedText } from './components/themed';
+import { useScreenBackground } from './theme/navigationTheme';
 
+// Stands outside every provider and the navigation container, so it draws its own screen background.
 export function FallbackErrorView() {
+  const backgroundColor = useScreenBackground();
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, { backgroundColor }]}>
       <ThemedText>An error occurred.</ThemedText>
       <ThemedText>Please fully close and re-open the app.</ThemedText>
     </View>

@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HeaderBackContext } from '@react-navigation/elements';
 import { Image } from 'react-native';
+import { tabBarActiveTintColor } from '../theme/navigationTheme';
 import accountActive from './icons/active/account.png';
 import optionsActive from './icons/active/options.png';
 import searchActive from './icons/active/search.png';
@@ -20,30 +22,38 @@ const icons: Record<keyof TabbedMainParamList, { active: string; inactive: strin
 const Tab = createBottomTabNavigator<TabbedMainParamList>();
 
 export function TabbedMain() {
+  // Each tab's stack starts a back history of its own: its first screen offers no way back, even with the
+  // accepted disclaimer still beneath the tabs in the root stack.
   return (
-    <Tab.Navigator
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarActiveTintColor: '#007AFF',
-        tabBarIcon: ({ focused, size }) => (
-          <Image
-            source={{ uri: focused ? icons[route.name].active : icons[route.name].inactive }}
-            style={{ width: size, height: size }}
-          />
-        ),
-      })}
-    >
-      <Tab.Screen name={TabbedMainRoutes.Lookup} component={LookupStackNavigator} options={{ tabBarLabel: 'Lookup' }} />
-      <Tab.Screen
-        name={TabbedMainRoutes.Preferences}
-        component={PreferencesStackNavigator}
-        options={{ tabBarLabel: 'Prefs' }}
-      />
-      <Tab.Screen
-        name={TabbedMainRoutes.Account}
-        component={AccountStackNavigator}
-        options={{ tabBarLabel: 'Account' }}
-      />
-    </Tab.Navigator>
+    <HeaderBackContext.Provider value={undefined}>
+      <Tab.Navigator
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarActiveTintColor,
+          tabBarIcon: ({ focused, size }) => (
+            <Image
+              source={{ uri: focused ? icons[route.name].active : icons[route.name].inactive }}
+              style={{ width: size, height: size }}
+            />
+          ),
+        })}
+      >
+        <Tab.Screen
+          name={TabbedMainRoutes.Lookup}
+          component={LookupStackNavigator}
+          options={{ tabBarLabel: 'Lookup' }}
+        />
+        <Tab.Screen
+          name={TabbedMainRoutes.Preferences}
+          component={PreferencesStackNavigator}
+          options={{ tabBarLabel: 'Prefs' }}
+        />
+        <Tab.Screen
+          name={TabbedMainRoutes.Account}
+          component={AccountStackNavigator}
+          options={{ tabBarLabel: 'Account' }}
+        />
+      </Tab.Navigator>
+    </HeaderBackContext.Provider>
   );
 }

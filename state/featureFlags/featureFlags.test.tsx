@@ -2,7 +2,7 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startServer } from '../../tests/helpers/httpServer';
-import { featureFlags as appFeatureFlags, createFeatureFlags } from './featureFlags';
+import { featureFlags as appFeatureFlags, createAppFeatureFlags, createFeatureFlags } from './featureFlags';
 import type { FeatureFlagKey } from './definitions';
 import { useFeatureFlag } from './useFeatureFlag';
 
@@ -55,6 +55,17 @@ describe('featureFlags', () => {
     await expect(flags.get('noSuchFlag' as FeatureFlagKey)).rejects.toThrow('Unknown feature flag: noSuchFlag');
     expect(ask).not.toHaveBeenCalled();
     flags.client.dispose();
+  });
+
+  it('a key of the wrong form: reported without its text, and every flag gives its default', async () => {
+    const report = vi.fn();
+    const flags = createAppFeatureFlags({ sdkKey: 'wrong-form-key-1234', baseUrl: server.origin }, report);
+    await expect(flags.get('promptForReview')).resolves.toBe(false);
+    await expect(flags.get('noSuchFlag' as FeatureFlagKey)).rejects.toThrow('Unknown feature flag: noSuchFlag');
+    expect(report).toHaveBeenCalledTimes(1);
+    const reported = report.mock.calls[0][0] as Error;
+    expect(reported.message).toBe('Feature-flag client could not be created (Error)');
+    expect(server.requests).toHaveLength(0);
   });
 
   it('an unreachable service gives the default', async () => {

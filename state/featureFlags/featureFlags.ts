@@ -7,6 +7,7 @@ import {
   type IConfigCatClient,
 } from '@configcat/sdk/browser';
 import { buildSettings, envVariables } from '../settings';
+import { exceptionsModule } from '../telemetry/exceptionsModule';
 import { featureFlagDefinitions, type FeatureFlagKey } from './definitions';
 
 export const POLL_INTERVAL_SECONDS = 180;
@@ -20,17 +21,42 @@ export interface FeatureFlagsOptions {
   pollIntervalSeconds?: number;
 }
 
+/** What the app asks of the flag client besides lookups: its configuration-changed event. */
+export interface FeatureFlagEvents {
+  on(eventName: 'configChanged', listener: () => void): unknown;
+  off(eventName: 'configChanged', listener: () => void): unknown;
+}
+
 export interface FeatureFlags {
   get(key: FeatureFlagKey): Promise<boolean>;
-  client: IConfigCatClient;
+  client: FeatureFlagEvents;
 }
+
+/** A defined flag's default; a key that is not defined is refused. */
+function definedDefault(key: FeatureFlagKey): boolean {
+  if (!Object.prototype.hasOwnProperty.call(featureFlagDefinitions, key)) {
+    throw new Error(`Unknown feature flag: ${String(key)}`);
+  }
+  return featureFlagDefinitions[key].defaultValue;
+}
+
+/** Flags without a client: every defined flag gives its default, and nothing ever changes. */
+export const defaultFeatureFlags: FeatureFlags = {
+  client: { on: () => undefined, off: () => undefined },
+  async get(key) {
+    return definedDefault(key);
+  },
+};
+
+/** Reported instead of the client's own error, whose message may quote the SDK key. */
+export const FEATURE_FLAGS_UNAVAILABLE_MESSAGE = 'Feature-flag client could not be created';
 
 /** One client per SDK key: the SDK hands back the same instance for a key it has seen. */
 export function createFeatureFlags({
   sdkKey,
   baseUrl,
   pollIntervalSeconds = POLL_INTERVAL_SECONDS,
-}: FeatureFlagsOptions): FeatureFlags {
+}: FeatureFlagsOptions): FeatureFlags & { client: IConfigCatClient } {
   const client = getClient(sdkKey || OFFLINE_SDK_KEY, PollingMode.AutoPoll, {
     pollIntervalSeconds,
     ...(baseUrl ? { baseUrl } : {}),
@@ -42,15 +68,31 @@ export function createFeatureFlags({
   return {
     client,
     async get(key) {
-      if (!Object.prototype.hasOwnProperty.call(featureFlagDefinitions, key)) {
-        throw new Error(`Unknown feature flag: ${String(key)}`);
-      }
-      return client.getValueAsync(key, featureFlagDefinitions[key].defaultValue);
+      const defaultValue = definedDefault(key);
+      return client.getValueAsync(key, defaultValue);
     },
   };
 }
 
-export const featureFlags = createFeatureFlags({
-  sdkKey: envVariables.FEATURE_FLAGS_SDK_KEY,
-  baseUrl: buildSettings.featureFlagsBaseUrl,
-});
+/**
+ * The flags of the app. Flags are optional: when the client cannot be created (a key of the wrong form,
+ * site storage the browser refuses) the failure is reported without its text and every flag gives its default.
+ */
+export function createAppFeatureFlags(options: FeatureFlagsOptions, report: (error: Error) => void): FeatureFlags {
+  try {
+    return createFeatureFlags(options);
+  } catch (failure) {
+    const kind = failure instanceof Error ? failure.name : typeof failure;
+    try {
+      report(new Error(`${FEATURE_FLAGS_UNAVAILABLE_MESSAGE} (${kind})`));
+    } catch {
+      // A reporter that fails too leaves the defaults in place all the same.
+    }
+    return defaultFeatureFlags;
+  }
+}
+
+export const featureFlags = createAppFeatureFlags(
+  { sdkKey: envVariables.FEATURE_FLAGS_SDK_KEY, baseUrl: buildSettings.featureFlagsBaseUrl },
+  (error) => exceptionsModule.capture(error, { feature: 'featureFlags' }),
+);

@@ -44,6 +44,7 @@ describe('getConfiguration', () => {
     await expect(getConfiguration()).resolves.toEqual({ preferencesEnabled: true, banner: 'hi' });
     expect(server.requests[0]).toMatchObject({ method: 'GET', url: '/api/configuration' });
     expect(server.requests[0].headers['user-agent']).toBe('Merrowin/android/1.0.0');
+    expect(server.requests[0].headers['x-merrowin-user-agent']).toBe('Merrowin/android/1.0.0');
     expect(server.requests[0].headers.authorization).toBeUndefined();
   });
 

@@ -1,7 +1,7 @@
 import { appConstants } from '../settings';
 import { exceptionsModule } from '../telemetry/exceptionsModule';
 import { isConnected } from '../telemetry/isConnected';
-import { userAgent } from './userAgent';
+import { userAgentHeaders } from './userAgentHeaders';
 
 export interface Configuration {
   preferencesEnabled: boolean;
@@ -20,7 +20,7 @@ export async function getConfiguration(): Promise<Configuration> {
   try {
     response = await fetch(`${appConstants.BASE_API_URL}/configuration`, {
       method: 'GET',
-      headers: { 'User-Agent': userAgent.getUserAgentString() },
+      headers: userAgentHeaders(),
     });
   } catch (failure) {
     // The client's own network failure (no route, refused, aborted) is expected and not reported.

@@ -1,0 +1,25 @@
+import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useColorScheme } from 'react-native';
+
+/** The navigation facility's light theme, on a plain white screen background. */
+export const lightNavigationTheme: NavigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'rgb(255,255,255)' },
+};
+
+/** The navigation theme of a colour scheme: dark exactly when the scheme is "dark", as `themeForScheme`. */
+export function navigationThemeForScheme(scheme: string | null | undefined): NavigationTheme {
+  return scheme === 'dark' ? DarkTheme : lightNavigationTheme;
+}
+
+export function useNavigationTheme(): NavigationTheme {
+  return navigationThemeForScheme(useColorScheme());
+}
+
+/** The screen background of the device colour scheme; also for views outside the navigation container. */
+export function useScreenBackground(): string {
+  return useNavigationTheme().colors.background;
+}
+
+/** Label colour of the focused tab, the same in both schemes. */
+export const tabBarActiveTintColor = '#007AFF';
