@@ -90,12 +90,20 @@ export function positive(text: string, where: string): number {
   return value;
 }
 
-/** num / den rounded half up, as a decimal with `decimals` places. */
+/**
+ * num / den rounded to `decimals` places, ties to the even last digit: the one rounding rule of every generator
+ * (the printed tables write 57.5 in as 1460 mm and 4 5/8 in as 4.62).
+ */
 export function roundedQuotient(num: number, den: number, decimals: number): number {
-  return Math.floor((2 * num + den) / (2 * den)) / 10 ** decimals;
+  const quotient = BigInt(Math.round(num)) / BigInt(Math.round(den));
+  const twiceRest = 2n * (BigInt(Math.round(num)) % BigInt(Math.round(den)));
+  const denominator = BigInt(Math.round(den));
+  const rounded =
+    twiceRest > denominator || (twiceRest === denominator && quotient % 2n === 1n) ? quotient + 1n : quotient;
+  return Number(rounded) / 10 ** decimals;
 }
 
-/** Exact inch/millimetre conversion of a decimal text, rounded half up to `decimals` places. */
+/** Exact inch/millimetre conversion of a decimal text, rounded to `decimals` places, ties to even. */
 export function convertExact(text: string, from: 'mm' | 'in', decimals: number): number {
   if (!/^\d+(\.\d+)?$/.test(text)) throw new Error(`not a plain decimal: "${text}"`);
   const [whole, frac = ''] = text.split('.');

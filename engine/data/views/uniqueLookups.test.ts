@@ -353,7 +353,7 @@ describe('ASME B16.48 line blanks (shipped tables)', () => {
     expect(view.findOne(query)).toMatchObject({
       source: 'ASME B16.48-2020, Table 4.3.1-1',
       thicknessMm: 3,
-      webWidthIn: 1.5,
+      outsideDiameterIn: 1.77,
     });
     expect(view.findOne({ ...query, maleFemaleFace: 'male' })).toBeUndefined();
     expect(view.findOne({ ...query, nominalPipeSize: '0.5' })).toBeUndefined();

@@ -28,13 +28,12 @@ const blank = (nps: number, flangeClass: number, flangeFace: string, extra: Inpu
 const NPS_2_CLASS_150 = {
   blankInsideDiameter: [2.4, 61],
   blankOutsideDiameter: [4.02, 102],
-  blankCenterlineDimension: [4.72, 120],
   blankThickness: [0.25, 6.4],
-  blankWebWidth: [2.01, 51],
 } as const;
+const FOUND = ['blankInsideDiameter', 'blankOutsideDiameter', 'blankThickness'] as const;
 
 describe('line-blank fields', () => {
-  it.each(NAMES)('%s of NPS 2 class 150 raised face, in each system from its own column', (name) => {
+  it.each(FOUND)('%s of NPS 2 class 150 raised face, in each system from its own column', (name) => {
     const [inches, millimetres] = NPS_2_CLASS_150[name];
     const expected = { dataStatus: 'available', source: SOURCE, computationType: 'lookup' };
     expect(resolve(name, blank(2, 150, 'raised_face')).selected?.result).toEqual({
@@ -49,7 +48,12 @@ describe('line-blank fields', () => {
     });
   });
 
-  it.each(NAMES)('%s: a male or female face left in the inputs does not affect a raised-face blank', (name) => {
+  // The one source of A and W (class 150, NPS 1/2-2 1/2) is unconfirmed: no data rather than a doubtful value.
+  it.each(['blankCenterlineDimension', 'blankWebWidth'])('%s of NPS 2 class 150 has no data', (name) => {
+    expect(resolve(name, blank(2, 150, 'raised_face')).resolvedStatus).toBe('unavailable');
+  });
+
+  it.each(FOUND)('%s: a male or female face left in the inputs does not affect a raised-face blank', (name) => {
     const result = resolve(name, blank(2, 150, 'raised_face', { maleFemaleFace: { value: 'male' } })).selected?.result;
     expect(result?.value).toBe(NPS_2_CLASS_150[name][0]);
   });

@@ -1,5 +1,5 @@
 // ASME B16.47 flange and ring-joint facing tables, from scripts/tables/inputs/asmeB16Dot47.
-import { literal, readInput, writeModule } from '../lib';
+import { convertExact as convertExactNumber, literal, readInput, writeModule } from '../lib';
 
 const GENERATOR = 'scripts/tables/sets/asmeB16Dot47.ts';
 const SET = 'asmeB16Dot47';
@@ -73,19 +73,9 @@ function unscaled(n: bigint, scale: number): string {
   return frac === '' ? whole : `${whole}.${frac}`;
 }
 
-/** num / den rounded half up (both positive). */
-function roundHalfUp(num: bigint, den: bigint): bigint {
-  return (2n * num + den) / (2n * den);
-}
-
-/** Exact conversion (25.4 mm per inch) of a decimal text, rounded half up to `decimals` places. */
+/** Exact conversion (25.4 mm per inch) of a decimal text, rounded to `decimals` places by the generators' rule. */
 export function convertExact(text: string, from: 'mm' | 'in', decimals: number): string {
-  const { n, scale } = scaled(text);
-  const pow = 10n ** BigInt(decimals);
-  // mm = in * 254 / 10; in = mm * 10 / 254
-  const num = from === 'in' ? n * 254n * pow : n * 10n * pow;
-  const den = from === 'in' ? 10n ** BigInt(scale + 1) : 10n ** BigInt(scale) * 254n;
-  return unscaled(roundHalfUp(num, den), decimals);
+  return String(convertExactNumber(text, from, decimals));
 }
 
 /** A decimal text rounded to `decimals` places, ties to the even last digit. */

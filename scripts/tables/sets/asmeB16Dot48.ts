@@ -15,12 +15,14 @@ export async function generate(): Promise<void> {
     // Merge the source files of the table cell by cell; two sources may only agree.
     const byNps = new Map<string, Map<string, string>>();
     for (const source of sources.filter((s) => s.table === info.key)) {
+      // Columns that only this source gives and no second source confirms are left out.
+      const unconfirmed = new Set(source.unconfirmed.split(';').filter(Boolean));
       for (const record of readInput(`${SET}/${source.file}`)) {
         const cells = byNps.get(record.nps) ?? new Map<string, string>();
         byNps.set(record.nps, cells);
         for (const key of columns) {
           const text = record[key];
-          if (text === undefined || text === '') continue;
+          if (text === undefined || text === '' || unconfirmed.has(key)) continue;
           const known = cells.get(key);
           if (known !== undefined && Number(known) !== Number(text)) {
             throw new Error(

@@ -236,6 +236,18 @@ export function inchOnGrid(mm: number, denominator: number): number | undefined 
   return fits.length === 1 ? fits[0] / denominator : undefined;
 }
 
+/** The fraction that the inputs fix for a millimetre value that fits two fractions of the grid. */
+function chosenFraction(table: string, column: string, mm: number): number | undefined {
+  const choice = readInput(`${SET}/fractions.csv`).find(
+    (f) => f.table === table && column.startsWith(f.column_prefix) && Number(f.mm) === mm,
+  );
+  if (choice === undefined) return undefined;
+  const [numerator, denominator] = choice.fraction.split('/').map(Number);
+  const inch = numerator / denominator;
+  if (Math.abs(inch * MM_PER_IN - mm) > 0.5) throw new Error(`fractions: ${choice.fraction} in is not ${mm} mm`);
+  return inch;
+}
+
 function applyDerived(tables: Map<string, Row[]>, specs: Map<string, TableSpec>) {
   for (const d of readInput(`${SET}/derived.csv`)) {
     const spec = specs.get(d.table)!;
@@ -251,7 +263,8 @@ function applyDerived(tables: Map<string, Row[]>, specs: Map<string, TableSpec>)
       const twinRow = findRow(twin, spec.rowType, row.get(keyColumn(spec.rowType))!, twinOf(d.table));
       const value = twinRow.get(d.column);
       if (value === undefined) return false;
-      const onGrid = grid === undefined ? undefined : inchOnGrid(value, grid);
+      const onGrid =
+        grid === undefined ? undefined : (inchOnGrid(value, grid) ?? chosenFraction(d.table, d.column, value));
       row.set(d.column, roundToStep(onGrid ?? value * factor, Number(d.precision)));
       return true;
     };

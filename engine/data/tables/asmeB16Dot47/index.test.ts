@@ -59,7 +59,10 @@ const RF = 'length_of_bolts__stud_bolts__raised_face';
 const RJ = 'length_of_bolts__stud_bolts__ring_joint';
 const SIZES = Array.from({ length: 18 }, (_, i) => 26 + 2 * i);
 
-/** Stud lengths left out: the two twins disagree and no second source settles them. */
+/**
+ * Stud lengths left out: the two twins disagree and no second source settles them; or no source gives the cell
+ * (Table 39C NPS 26-36, whose source copied the class 600 lengths; Table 32 NPS 38, whose source lost a digit).
+ */
 const UNCONFIRMED: [string, number, FlangeField][] = [
   ['table33', 40, RF],
   ['table33c', 40, RF],
@@ -67,7 +70,11 @@ const UNCONFIRMED: [string, number, FlangeField][] = [
   ['table33c', 60, RF],
   ['table36', 48, RF],
   ['table36c', 48, RF],
+  ['table32', 38, RF],
+  ...[26, 28, 30, 32, 34, 36].map((nps): [string, number, FlangeField] => ['table39c', nps, RF]),
 ];
+const leftOut = (key: string, nps: number, field: string) =>
+  UNCONFIRMED.some(([k, n, c]) => k === key && n === nps && c === field);
 
 const metricKeys = CATALOGUE.slice(2)
   .map(([key]) => key)
@@ -162,11 +169,7 @@ describe('asmeB16Dot47 flange tables', () => {
         const expected =
           nps > lastWithValues
             ? ['nominal_pipe_size']
-            : FIELDS.filter(
-                (f) =>
-                  (f !== RJ || nps <= lastRingJoint) &&
-                  !UNCONFIRMED.some(([k, n, c]) => k === key && n === nps && c === f),
-              );
+            : FIELDS.filter((f) => (f !== RJ || nps <= lastRingJoint) && !leftOut(key, nps, f));
         expect(Object.keys(row), `${key} NPS ${nps}`).toEqual(expected);
       }
     },
@@ -210,13 +213,17 @@ describe('asmeB16Dot47 flange tables', () => {
   it.each(metricKeys)('%s and its twin give the same sizes, fields and drilling, lengths agreeing', (key) => {
     const metric = flangeTable(key).rows;
     const inch = flangeTable(`${key}c`).rows;
-    expect(inch.map((r) => Object.keys(r))).toEqual(metric.map((r) => Object.keys(r)));
+    const kept = (table: string, row: AsmeB16Dot47FlangeTableRow) =>
+      Object.keys(row).filter(
+        (field) => !leftOut(key, row.nominal_pipe_size, field) && !leftOut(`${key}c`, row.nominal_pipe_size, field),
+      );
+    expect(inch.map((r) => kept(`${key}c`, r))).toEqual(metric.map((r) => kept(key, r)));
     metric.forEach((m, i) => {
       const c = inch[i] as Record<string, number>;
       for (const field of SAME) expect(c[field], `${key} NPS ${m.nominal_pipe_size} ${field}`).toBe(m[field]);
       for (const [field, tolerance] of Object.entries(TOLERANCE)) {
         const mm = (m as Record<string, number | undefined>)[field];
-        if (mm === undefined) continue;
+        if (mm === undefined || c[field] === undefined) continue;
         expect(Math.abs(mm - c[field] * 25.4), `${key} NPS ${m.nominal_pipe_size} ${field}`).toBeLessThanOrEqual(
           tolerance + 1e-9,
         );
@@ -314,7 +321,9 @@ describe('asmeB16Dot47 flange tables', () => {
   it.each(both(DIPS) as (typeof DIPS)[number][])(
     '%s: NPS %d is smaller than NPS %d in %j',
     (key, larger, smaller, fields) => {
-      for (const f of fields) expect(rowAt(key, larger)[f]!, f).toBeLessThan(rowAt(key, smaller)[f]!);
+      for (const f of fields.filter((field) => !leftOut(key, larger, field))) {
+        expect(rowAt(key, larger)[f]!, f).toBeLessThan(rowAt(key, smaller)[f]!);
+      }
     },
   );
 });

@@ -218,7 +218,7 @@ export const table31Rows: readonly AsmeB16Dot47FlangeTableRow[] = [
     length_through_hub: 208,
     diameter_of_hub: 1353,
     hub_diameter_top: 1320.8,
-    raised_face_diameter: 1461,
+    raised_face_diameter: 1460,
     drilling__diameter_of_bolt_circle: 1536.7,
     drilling__number_of_bolt_holes: 44,
     drilling__diameter_of_bolt_hole: 1.875,

@@ -118,7 +118,6 @@ export const table32Rows: readonly AsmeB16Dot47FlangeTableRow[] = [
     drilling__diameter_of_bolt_hole: 1.625,
     diameter_of_bolt: 1.5,
     minimum_fillet_radius: 13,
-    length_of_bolts__stud_bolts__raised_face: 318,
   },
   {
     nominal_pipe_size: 40,

@@ -16,7 +16,6 @@ export const table39cRows: readonly AsmeB16Dot47FlangeTableRow[] = [
     drilling__diameter_of_bolt_hole: 1.5,
     diameter_of_bolt: 1.375,
     minimum_fillet_radius: 0.44,
-    length_of_bolts__stud_bolts__raised_face: 11.42,
   },
   {
     nominal_pipe_size: 28,
@@ -32,7 +31,6 @@ export const table39cRows: readonly AsmeB16Dot47FlangeTableRow[] = [
     drilling__diameter_of_bolt_hole: 1.625,
     diameter_of_bolt: 1.5,
     minimum_fillet_radius: 0.5,
-    length_of_bolts__stud_bolts__raised_face: 12.2,
   },
   {
     nominal_pipe_size: 30,
@@ -48,7 +46,6 @@ export const table39cRows: readonly AsmeB16Dot47FlangeTableRow[] = [
     drilling__diameter_of_bolt_hole: 1.625,
     diameter_of_bolt: 1.5,
     minimum_fillet_radius: 0.5,
-    length_of_bolts__stud_bolts__raised_face: 12.6,
   },
   {
     nominal_pipe_size: 32,
@@ -64,7 +61,6 @@ export const table39cRows: readonly AsmeB16Dot47FlangeTableRow[] = [
     drilling__diameter_of_bolt_hole: 1.75,
     diameter_of_bolt: 1.625,
     minimum_fillet_radius: 0.5,
-    length_of_bolts__stud_bolts__raised_face: 13.58,
   },
   {
     nominal_pipe_size: 34,
@@ -80,7 +76,6 @@ export const table39cRows: readonly AsmeB16Dot47FlangeTableRow[] = [
     drilling__diameter_of_bolt_hole: 1.75,
     diameter_of_bolt: 1.625,
     minimum_fillet_radius: 0.56,
-    length_of_bolts__stud_bolts__raised_face: 13.58,
   },
   {
     nominal_pipe_size: 36,
@@ -96,7 +91,6 @@ export const table39cRows: readonly AsmeB16Dot47FlangeTableRow[] = [
     drilling__diameter_of_bolt_hole: 1.875,
     diameter_of_bolt: 1.75,
     minimum_fillet_radius: 0.56,
-    length_of_bolts__stud_bolts__raised_face: 14.57,
   },
   { nominal_pipe_size: 38 },
   { nominal_pipe_size: 40 },

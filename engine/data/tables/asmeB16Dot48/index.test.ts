@@ -105,25 +105,31 @@ describe('asmeB16Dot48 rows', () => {
 
   // Every millimetre cell of every source file stands in its table unchanged, and nothing else does.
   const sources = readCsv(path.join(inputsDir, 'asmeB16Dot48/sources.csv'));
-  it.each(sources.map((s) => [s.table, s.file] as const))('%s reproduces %s', (tableKey, file) => {
-    const table = asmeB16Dot48.tables[tableKey as keyof typeof asmeB16Dot48.tables];
-    for (const record of readCsv(path.join(inputsDir, 'asmeB16Dot48', file))) {
-      const row = table.rows.find((r) => r.nps === Number(record.nps));
-      expect(row, `NPS ${record.nps}`).toBeDefined();
-      for (const [mm] of TWINS) {
-        if (record[mm] !== '') expect(row?.[mm], `NPS ${record.nps} ${mm}`).toBe(Number(record[mm]));
+  it.each(sources.map((s) => [s.table, s.file, s.unconfirmed] as const))(
+    '%s reproduces %s',
+    (tableKey, file, unconfirmed) => {
+      const table = asmeB16Dot48.tables[tableKey as keyof typeof asmeB16Dot48.tables];
+      for (const record of readCsv(path.join(inputsDir, 'asmeB16Dot48', file))) {
+        const row = table.rows.find((r) => r.nps === Number(record.nps));
+        expect(row, `NPS ${record.nps}`).toBeDefined();
+        for (const [mm] of TWINS) {
+          const expected = record[mm] === '' || unconfirmed.split(';').includes(mm) ? undefined : Number(record[mm]);
+          if (record[mm] !== '' || row?.[mm] === undefined) expect(row?.[mm], `NPS ${record.nps} ${mm}`).toBe(expected);
+        }
       }
-    }
-  });
+    },
+  );
 
-  it('holds the first class-150 row complete, B, O and t from one source, A and W from the other', () => {
-    expect(asmeB16Dot48.tables.table4_3_1_1.rows[0]).toMatchObject({
+  // A and W of class 150 NPS 1/2-2 1/2 come from one source only, whose A look like rounded bolt circles.
+  it('holds B, O and t of the first class-150 row and leaves A and W out', () => {
+    expect(asmeB16Dot48.tables.table4_3_1_1.rows[0]).toStrictEqual({
       nps: 0.5,
       inside_diameter_b_mm: 16,
+      inside_diameter_b_in: 0.63,
       outside_diameter_o_mm: 45,
-      centerline_dimension_a_mm: 60,
+      outside_diameter_o_in: 1.77,
       thickness_t_mm: 3,
-      web_width_w_mm: 38,
+      thickness_t_in: 0.12,
     });
   });
 });

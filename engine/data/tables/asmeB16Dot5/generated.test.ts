@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildTables, inchOnGrid, roundToStep } from '../../../../scripts/tables/sets/asmeB16Dot5';
 import { asmeB16Dot5 } from './index';
+import { convertExact } from '../../../../scripts/tables/lib';
 import { rowAt, type TableKey } from './testSupport';
 
 describe('asmeB16Dot5 generator', () => {
@@ -12,6 +13,36 @@ describe('asmeB16Dot5 generator', () => {
       expect(committed.name).toBe(spec.name);
       expect(committed.rows).toEqual(tables.get(spec.key)!.map((r) => Object.fromEntries(r)));
     }
+  });
+
+  it('writes every 6 mm approximate distance as 0.22 in (7/32), never as the plain 0.24', () => {
+    const { table5, table5c } = asmeB16Dot5.tables;
+    let sixes = 0;
+    table5.rows.forEach((mmRow, i) => {
+      for (const [column, mm] of Object.entries(mmRow)) {
+        if (!column.startsWith('approximate_distance_between_flanges__') || mm !== 6) continue;
+        sixes++;
+        expect((table5c.rows[i] as Record<string, number>)[column], `groove ${mmRow.groove_number} ${column}`).toBe(
+          0.22,
+        );
+      }
+    });
+    expect(sixes).toBe(31);
+  });
+
+  it.each([
+    ['57.5', 'in', 0, 1460],
+    ['12.5', 'in', 0, 318],
+    ['290', 'mm', 2, 11.42],
+    ['0.25', 'in', 1, 6.4],
+  ] as const)('converts %s %s to %i places, ties to even like every generator: %s', (text, from, places, expected) => {
+    expect(convertExact(text, from, places)).toBe(expected);
+  });
+
+  it('writes the 8 5/16 in pitch diameters of grooves 45 and 46 alike', () => {
+    const pitch = (groove: number) =>
+      asmeB16Dot5.tables.table5c.rows.find((row) => row.groove_number === groove)?.groove_dimensions__pitch_diameter;
+    expect([pitch(45), pitch(46)]).toEqual([8.312, 8.312]);
   });
 
   it.each([
