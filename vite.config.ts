@@ -75,6 +75,20 @@ export default defineConfig(({ mode }) => ({
     // Vitest resets mainFields; without these it loads the CommonJS builds, which bypass the alias.
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
   },
+  build: {
+    // Pictures stay files (precached like the rest) rather than base64 text inside the start-up script.
+    assetsInlineLimit: 0,
+    // The engine's chunk holds every standards table (about 1.1 MB); it loads after the first screen.
+    chunkSizeWarningLimit: 1300,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // React in a chunk of its own: it changes least, so a new build of the app leaves it cached.
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
+  },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

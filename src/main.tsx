@@ -11,8 +11,12 @@ const WrappedApp = crashReporter.withProfiler(App);
 AppRegistry.registerComponent('main', () => WrappedApp);
 AppRegistry.runApplication('main', { rootTag: document.getElementById('root')! });
 
-// The lookup pages and the engine's tables load as soon as the first screen is up, off its critical path.
-const prefetch = () => void prefetchLazyScreens();
+// The lookup pages with the engine's tables, and the feature-flag client, load as soon as the first screen is
+// up, off its critical path.
+const prefetch = () => {
+  void prefetchLazyScreens();
+  void import('../state/featureFlags');
+};
 if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 500 });
 else setTimeout(prefetch, 0);
 

@@ -1,5 +1,4 @@
 import { Linking } from 'react-native';
-import { featureFlags } from '../featureFlags';
 import { appConstants, buildSettings } from '../settings';
 import { PersistentSharedState, type SharedState } from '../sharedState';
 import { exceptionsModule } from '../telemetry/exceptionsModule';
@@ -95,7 +94,8 @@ export function createReviewPrompt(deps: ReviewPromptDeps) {
 
 export const reviewPrompt = createReviewPrompt({
   state: dateLastReviewPromptPersistentSharedState,
-  isFlagOn: () => featureFlags.get('promptForReview'),
+  // The flag client loads in its own chunk; src/main.tsx starts it at once, in the background.
+  isFlagOn: () => import('../featureFlags').then(({ featureFlags }) => featureFlags.get('promptForReview')),
   storeReview: platformStoreReview,
   openURL: (url) => Linking.openURL(url),
   track: sendTrackEvent,
