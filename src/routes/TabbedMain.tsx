@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackContext } from '@react-navigation/elements';
 import { Image } from 'react-native';
-import { tabBarActiveTintColor } from '../theme/navigationTheme';
+import { fixedColors } from '../lib/fixedColors';
 import accountActive from './icons/active/account.png';
 import optionsActive from './icons/active/options.png';
 import searchActive from './icons/active/search.png';
@@ -29,7 +29,7 @@ export function TabbedMain() {
       <Tab.Navigator
         screenOptions={({ route }) => ({
           headerShown: false,
-          tabBarActiveTintColor,
+          tabBarActiveTintColor: fixedColors.tabBarActiveTint,
           tabBarIcon: ({ focused, size }) => (
             <Image
               source={{ uri: focused ? icons[route.name].active : icons[route.name].inactive }}

@@ -20,6 +20,3 @@ export function useNavigationTheme(): NavigationTheme {
 export function useScreenBackground(): string {
   return useNavigationTheme().colors.background;
 }
-
-/** Label colour of the focused tab, the same in both schemes. */
-export const tabBarActiveTintColor = '#007AFF';

@@ -1,11 +1,11 @@
-import { Linking, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { userSharedState } from '../../../state/account';
 import { envVariables } from '../../../state/settings';
 import { useSharedState } from '../../../state/sharedState';
 import { ScreenContainer, ThemedText, ThemedTextButton } from '../../components/themed';
 import { useAccountNavigation } from '../../routes/navigationTypes';
 import { AccountStackRoutes } from '../../routes/routeNames';
-import { useTheme } from '../../theme/theme';
+import { defaultTheme } from '../../theme/theme';
 import { ContactUsTile } from './ContactUsTile';
 import { Logout } from './Logout';
 import { UserProfile } from './UserProfile';
@@ -17,11 +17,10 @@ const openLegalPage = (path: string) => {
 
 export function Account() {
   const navigation = useAccountNavigation();
-  const { spacing } = useTheme();
   const [{ user }] = useSharedState(userSharedState);
   return (
     <ScreenContainer>
-      <View style={{ gap: spacing.m }}>
+      <View style={styles.column}>
         <ContactUsTile />
         {user ? <UserProfile user={user} /> : null}
         {user ? <Logout /> : null}
@@ -41,3 +40,7 @@ export function Account() {
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { gap: defaultTheme.spacing.m },
+});

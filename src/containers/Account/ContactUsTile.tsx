@@ -1,17 +1,15 @@
 import { useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { supportEmailAddress, supportPhoneNumber } from '../../../state/settings';
 import { TextLink, ThemedText, Tile } from '../../components/themed';
 import { useAccountNavigation } from '../../routes/navigationTypes';
 import { AccountStackRoutes } from '../../routes/routeNames';
-import { useTheme } from '../../theme/theme';
-
-const WHITE = '#FFFFFF';
-const underlined = { textProps: { style: { textDecorationLine: 'underline' as const } } };
+import { defaultTheme, useTheme } from '../../theme/theme';
 
 export function ContactUsTile() {
   const navigation = useAccountNavigation();
-  const { spacing } = useTheme();
+  // The texts on the primary tile are white in both schemes, like a primary button's title.
+  const onTile = useTheme().colors.primaryButtonText;
   const presses = useRef(0);
   const onGlyphPress = () => {
     if (presses.current > 10) navigation.navigate(AccountStackRoutes.AccountDevSettings);
@@ -19,37 +17,43 @@ export function ContactUsTile() {
   };
   return (
     <Tile>
-      <ThemedText variant="header3" color={WHITE}>
+      <ThemedText variant="header3" color={onTile}>
         Feedback? Or Feature You&apos;d Like to See?
       </ThemedText>
-      <Pressable onPress={onGlyphPress} accessibilityLabel="Feedback">
-        <Text style={{ textAlign: 'center', fontSize: 40, marginBottom: 10 }}>💬</Text>
+      <Pressable onPress={onGlyphPress} accessibilityRole="button" accessibilityLabel="Feedback">
+        <Text style={styles.glyph}>💬</Text>
       </Pressable>
-      <ThemedText variant="body" color={WHITE}>
+      <ThemedText variant="body" color={onTile}>
         We&apos;d like to hear from you about how we can make Merrowin better.
       </ThemedText>
-      <View style={{ marginVertical: spacing.l }}>
-        <ThemedText variant="body" centered noBottomMargin color={WHITE}>
+      <View style={styles.textUs}>
+        <ThemedText variant="body" centered noBottomMargin color={onTile}>
           Text Us:
         </ThemedText>
         <TextLink
           text={supportPhoneNumber.national}
           url={`sms:${supportPhoneNumber.international}`}
           centered
-          color={WHITE}
-          {...underlined}
+          color={onTile}
+          textProps={{ style: styles.underlined }}
         />
       </View>
-      <ThemedText variant="body" centered noBottomMargin color={WHITE}>
+      <ThemedText variant="body" centered noBottomMargin color={onTile}>
         Email Us:
       </ThemedText>
       <TextLink
         text={supportEmailAddress}
         url={`mailto:${supportEmailAddress}`}
         centered
-        color={WHITE}
-        {...underlined}
+        color={onTile}
+        textProps={{ style: styles.underlined }}
       />
     </Tile>
   );
 }
+
+const styles = StyleSheet.create({
+  glyph: { textAlign: 'center', fontSize: 40, marginBottom: 10 },
+  textUs: { marginVertical: defaultTheme.spacing.l },
+  underlined: { textDecorationLine: 'underline' },
+});

@@ -1,12 +1,11 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { User } from '../../../state/account';
 import { ThemedText } from '../../components/themed';
-import { useTheme } from '../../theme/theme';
+import { defaultTheme } from '../../theme/theme';
 
 export function UserProfile({ user }: { user: User }) {
-  const { spacing } = useTheme();
   return (
-    <View style={{ gap: spacing.m }}>
+    <View style={styles.column}>
       <ThemedText variant="header3">Profile</ThemedText>
       <ThemedText variant="subtleLabel">Name</ThemedText>
       <ThemedText variant="body" noTopMargin>
@@ -19,3 +18,7 @@ export function UserProfile({ user }: { user: User }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { gap: defaultTheme.spacing.m },
+});

@@ -8,6 +8,7 @@ import { tokenSharedState } from '../../../state/account/token';
 import { userSharedState } from '../../../state/account/user';
 import { fakeNetInfo } from '../../../tests/helpers/fakeNetInfo';
 import { AccountStackNavigator } from '../../routes/AccountStackNavigator';
+import { AccountStackRoutes, type AccountStackParamList } from '../../routes/routeNames';
 import { screenRegistry } from '../../routes/screenRegistry';
 import { buildCreditList } from '../Acknowledgements/creditList';
 
@@ -31,14 +32,18 @@ function mountAccount() {
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 function mountContact() {
   render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="AccountContact" component={screenRegistry.Contact} options={{ title: 'Contact' }} />
         <Stack.Screen
-          name="AccountDevSettings"
+          name={AccountStackRoutes.AccountContact}
+          component={screenRegistry.Contact}
+          options={{ title: 'Contact' }}
+        />
+        <Stack.Screen
+          name={AccountStackRoutes.AccountDevSettings}
           component={screenRegistry.DevSettings}
           options={{ title: 'Developer' }}
         />

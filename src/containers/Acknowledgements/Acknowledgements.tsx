@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScreenContainer, ThemedText } from '../../components/themed';
 import { buildCreditList } from './creditList';
 import {
@@ -22,10 +22,14 @@ export function Acknowledgements() {
         license.
       </ThemedText>
       {credits.map((credit) => (
-        <View key={credit} style={{ width: '100%' }}>
+        <View key={credit} style={styles.credit}>
           <ThemedText>{`- ${credit}`}</ThemedText>
         </View>
       ))}
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  credit: { width: '100%' },
+});

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { supportEmailAddress, supportPhoneNumber } from '../../../state/settings';
 import { ScreenContainer, TextLink, ThemedText } from '../../components/themed';
 import { useAccountNavigation } from '../../routes/navigationTypes';
@@ -31,13 +31,14 @@ export function Contact() {
         <ThemedText centered>Email Us:</ThemedText>
         <TextLink text={supportEmailAddress} url={`mailto:${supportEmailAddress}`} centered />
       </View>
-      <Pressable
-        onPress={onWrenchPress}
-        accessibilityLabel="Wrench"
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Image source={{ uri: images.wrench }} resizeMode="contain" style={{ width: '100%', height: 200 }} />
+      <Pressable onPress={onWrenchPress} accessibilityLabel="Wrench" style={styles.wrenchArea}>
+        <Image source={{ uri: images.wrench }} resizeMode="contain" style={styles.wrench} />
       </Pressable>
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  wrenchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  wrench: { width: '100%', height: 200 },
+});

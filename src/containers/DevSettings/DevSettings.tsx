@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
-import { Button, Text, View } from 'react-native';
+import { Button, StyleSheet, Text, View } from 'react-native';
 import { useConfiguration } from '../../../state/remoteConfig';
 import { sendTrackEvent } from '../../../state/telemetry';
 import { ScreenContainer } from '../../components/themed';
-import { useTheme } from '../../theme/theme';
+import { defaultTheme, useTheme } from '../../theme/theme';
 import { formatStoredValue, visibleEnvironment } from './devSettingsFormat';
 
 type StoredEntry = readonly [key: string, value: string | null];
@@ -41,10 +41,10 @@ export function DevSettings() {
     };
   }, []);
   const text = { color: colors.bodyText };
-  const mono = { ...text, fontFamily: 'monospace' };
+  const mono = [styles.mono, text];
   return (
     <ScreenContainer>
-      <View style={{ gap: 8 }}>
+      <View style={styles.column}>
         <Button title="Clear local storage" onPress={clearLocalStorage} />
         <Button title="Test analytics" onPress={() => void sendTrackEvent({ eventName: 'testAnalytics' })} />
         <Text style={text}>Build environment: </Text>
@@ -52,7 +52,7 @@ export function DevSettings() {
         <Text style={text}>Local storage: </Text>
         {(entries ?? []).map(([key, value]) => (
           <View key={key} testID={`stored-${key}`}>
-            <Text style={{ ...text, fontWeight: 'bold' }}>{key}</Text>
+            <Text style={[styles.key, text]}>{key}</Text>
             <Text style={mono}>{formatStoredValue(key, value)}</Text>
           </View>
         ))}
@@ -64,3 +64,9 @@ export function DevSettings() {
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { gap: defaultTheme.spacing.s },
+  key: { fontWeight: 'bold' },
+  mono: { fontFamily: 'monospace' },
+});

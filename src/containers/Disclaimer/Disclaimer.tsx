@@ -1,17 +1,16 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { setDisclaimerVersionAccepted } from '../../../state/disclaimer/disclaimerStorage';
 import { appConstants } from '../../../state/settings';
 import { ScreenContainer, ThemedText, ThemedTextButton } from '../../components/themed';
 import { useRootNavigation } from '../../routes/navigationTypes';
 import { RootRoutes } from '../../routes/routeNames';
-import { useTheme } from '../../theme/theme';
+import { defaultTheme } from '../../theme/theme';
 
 export const DISCLAIMER_TEXT =
   'By clicking "Accept", the user acknowledges that Tessarine does not take responsibility for any of the values listed in this application. All values are intended for use as guidelines only and are based on theoretical conditions. All users should follow the specifications provided by clients and manufacturers. Tessarine is not liable for any damage – direct or indirect – resulting from the use of information in this application.';
 
 export function Disclaimer() {
   const navigation = useRootNavigation();
-  const { spacing } = useTheme();
   const accept = () => {
     // A failed write only means the disclaimer is asked for again at the next start.
     setDisclaimerVersionAccepted(appConstants.REQUIRED_ACCEPTED_DISCLAIMER_VERSION).catch(() => undefined);
@@ -21,9 +20,13 @@ export function Disclaimer() {
     <ScreenContainer>
       <ThemedText variant="header">Legal Disclaimer</ThemedText>
       <ThemedText variant="body2">{DISCLAIMER_TEXT}</ThemedText>
-      <View style={{ marginVertical: spacing.l }}>
+      <View style={styles.accept}>
         <ThemedTextButton onPress={accept}>Accept</ThemedTextButton>
       </View>
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  accept: { marginVertical: defaultTheme.spacing.l },
+});

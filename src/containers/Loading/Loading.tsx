@@ -1,15 +1,19 @@
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenContainer, ThemedText } from '../../components/themed';
-import { useTheme } from '../../theme/theme';
+import { defaultTheme, useTheme } from '../../theme/theme';
 
 export function Loading() {
-  const { spacing, colors } = useTheme();
+  const { colors } = useTheme();
   return (
     <ScreenContainer>
-      <View style={{ marginBottom: spacing.l }}>
+      <View style={styles.name}>
         <ThemedText variant="subheader">Merrowin</ThemedText>
       </View>
       <ActivityIndicator size="large" color={colors.borderColor} />
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  name: { marginBottom: defaultTheme.spacing.l },
+});
