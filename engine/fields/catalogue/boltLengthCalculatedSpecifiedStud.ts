@@ -1,6 +1,7 @@
 // Lₛₛ: specified stud bolt length, Lₛ rounded off to the nearest 5 mm (0.25 in.) increment.
 import { specs } from '../specs';
 import type { Field, FieldDefinition } from '../types';
+import { studToleranceSource } from './boltLengthNegativeToleranceStud';
 import { specifiedLengthCompute } from './boltLengthParts';
 
 const definition: FieldDefinition = {
@@ -11,7 +12,8 @@ const definition: FieldDefinition = {
 
 const compute = specifiedLengthCompute(
   'boltLengthCalculatedStud',
-  '𝐿ₛ rounded off to the nearest 5 mm (0.25 in.) increment (ASME B16.5-2020, Nonmandatory Appendix C)',
+  '𝐿ₛ rounded off to the nearest 5 mm (0.25 in.) increment (ASME B16.5-2020, Nonmandatory Appendix C), ' +
+    `with ${studToleranceSource}`,
 );
 
 export const boltLengthCalculatedSpecifiedStud: Field = { definition, compute };

@@ -45,18 +45,31 @@ describe('stud bolt length by the equation', () => {
     expect(result?.value).toBeCloseTo(2 * (30.2 + 3 + 19.05) + 2 * depth + distance, 6);
   });
 
-  it('has no stud negative tolerance, and so no calculated length, and says why', () => {
-    const n = resolve('boltLengthNegativeToleranceStud', flange, 'metric');
-    expect(resultOf(n)).toEqual({
-      dataStatus: 'unavailable',
-      units: 'mm',
-      source: 'ASME B16.5-2020, Nonmandatory Appendix C, Table C-3',
-      computationType: 'lookup',
-      dataAvailabilityNotes: [
-        'The negative tolerance on stud bolt length (ASME B16.5-2020, Nonmandatory Appendix C, Table C-3) is not held by this app.',
-      ],
-    });
-    expect(resolve('boltLengthCalculatedSpecifiedStud', flange, 'metric').resolvedStatus).toBe('unavailable');
+  it.each([
+    [{ value: 12, units: 'in' }, 'us_customary', 0.06],
+    [{ value: 12.01, units: 'in' }, 'us_customary', 0.12],
+    [{ value: 18, units: 'in' }, 'us_customary', 0.12],
+    [{ value: 18.5, units: 'in' }, 'us_customary', 0.25],
+    [{ value: 305, units: 'mm' }, 'metric', 1.5],
+    [{ value: 306, units: 'mm' }, 'metric', 3],
+    [{ value: 461, units: 'mm' }, 'metric', 7],
+    [{ value: 12, units: 'in' }, 'metric', 1.5],
+  ] as const)('n of a stud with A = %o in %s is %s, citing where the bands come from', (a, system, n) => {
+    const result = resultOf(
+      resolve('boltLengthNegativeToleranceStud', { boltLengthExclusiveNegativeToleranceStud: a }, system),
+    );
+    expect(result).toMatchObject({ dataStatus: 'available', value: n, computationType: 'lookup' });
+    expect(result?.source).toMatch(/^n by length band of A .*Appendix C/);
+  });
+
+  it('computes the stud length of a real flange, and its source says where n came from', () => {
+    // A = 4.36 in, so n = 0.06 in: Ls = 4.42 in, Lss = 4.5 in, as the standard prints it.
+    const calculated = resultOf(resolve('boltLengthCalculatedStud', flange, 'us_customary'));
+    expect(calculated).toMatchObject({ dataStatus: 'available', value: 4.42, units: 'in' });
+    expect(calculated?.source).toMatch(/^Computed as 𝐿ₛ = 𝐴 \+ 𝑛 .*, with n by length band of A/);
+    expect(resultOf(resolve('boltLengthCalculatedSpecifiedStud', flange, 'us_customary'))?.value).toBe(
+      resultOf(resolve('boltLengthStudFromStandard', flange, 'us_customary'))?.value,
+    );
   });
 
   it.each([
@@ -70,7 +83,6 @@ describe('stud bolt length by the equation', () => {
       dataStatus: 'available',
       value: lss,
       units,
-      source: '𝐿ₛ rounded off to the nearest 5 mm (0.25 in.) increment (ASME B16.5-2020, Nonmandatory Appendix C)',
     });
   });
 

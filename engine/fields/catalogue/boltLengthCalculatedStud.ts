@@ -2,6 +2,7 @@
 import { specs } from '../specs';
 import type { Field, FieldDefinition } from '../types';
 import { summedLengthCompute } from './boltLengthParts';
+import { studToleranceSource } from './boltLengthNegativeToleranceStud';
 
 const definition: FieldDefinition = {
   name: 'boltLengthCalculatedStud',
@@ -20,7 +21,7 @@ const definition: FieldDefinition = {
 const compute = summedLengthCompute({
   terms: ['boltLengthExclusiveNegativeToleranceStud', 'boltLengthNegativeToleranceStud'],
   combine: ([length, tolerance]) => length + tolerance,
-  source: 'Computed as 𝐿ₛ = 𝐴 + 𝑛 (ASME B16.5-2020, Nonmandatory Appendix C)',
+  source: `Computed as 𝐿ₛ = 𝐴 + 𝑛 (ASME B16.5-2020, Nonmandatory Appendix C), with ${studToleranceSource}`,
 });
 
 export const boltLengthCalculatedStud: Field = { definition, compute };
