@@ -1,0 +1,181 @@
+// The eleven lookup pages in the built app: rows with their markers and windows, the feedback question,
+// collapsible sections, the two layouts; a screenshot of each page in both colour schemes.
+import { launch } from './chromium.mjs';
+import { analyticsEvents, waitFor } from './collector.mjs';
+
+const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
+const LOOKUP = '/TabbedMain/Lookup/';
+const PHONE = { width: 390, height: 844 };
+const WIDE = { width: 1280, height: 800 };
+
+function assert(condition, message) {
+  if (!condition) throw new Error('assertion failed: ' + message);
+}
+
+const question = (title) => `Feedback on our ${title} data?`;
+const GARLOCK_TEXT =
+  "Other gasket manufacturers data you'd like to see? Or feedback on our Garlock Recommendations data? Let us know!";
+
+// Route, header title, feedback text.
+const PAGES = [
+  ['LookupFlangeBolting', 'Bolting', question('Flange Bolting')],
+  ['LookupFlangeDimensions', 'Dimensions', question('Flange dimensions')],
+  ['LookupFlangeTorque', 'Nut Factor Calc', question('Torque for Flange')],
+  ['LookupFlangeTorqueGasketManufacturerSpec', 'Garlock Recommendations', GARLOCK_TEXT],
+  ['LookupFlangeRingJoint', 'Ring Joint', question('Ring Joint Flange')],
+  ['LookupPipeBySchedule', 'Pipe by Schedule', question('Pipe by Schedule')],
+  ['LookupPipeByThickness', 'Pipe by Thickness', question('Pipe by Thickness')],
+  ['LookupGasket', 'Gasket', question('Gasket')],
+  ['LookupBoltUnc', 'UNC Bolt', question('UNC Bolt')],
+  ['LookupLineBlank', 'Line Blank', question('Line Blank')],
+  ['LookupValve', 'Butterfly Valve', question('Butterfly Valve')],
+];
+
+async function withApp(options, fn) {
+  const { context, close } = await launch(options);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto('about:blank');
+    await fn(page, errors);
+  } finally {
+    await close();
+  }
+}
+
+async function start(page, baseUrl) {
+  await page.goto(baseUrl + '/');
+  await page.evaluate((k) => localStorage.setItem(k, '1'), DISCLAIMER_KEY);
+}
+
+async function open(page, baseUrl, route, headerTitle) {
+  await page.goto(baseUrl + LOOKUP + route);
+  await page.getByRole('heading', { name: headerTitle, exact: true }).waitFor();
+}
+
+const markers = (page) => page.getByRole('button', { name: /^(Inputs required|No data): / });
+const modalText = (page) => page.locator('[aria-modal="true"]').last();
+
+function crashMessages(crashIngest) {
+  return crashIngest.requests.map((r) => r.body).join('\n');
+}
+
+export const tests = {
+  async 'every page opens with its rows, their markers and its feedback question, in both schemes'({
+    baseUrl,
+    outDir,
+    crashIngest,
+  }) {
+    for (const colorScheme of ['light', 'dark']) {
+      await withApp({ colorScheme, viewport: PHONE }, async (page, errors) => {
+        await start(page, baseUrl);
+        for (const [route, headerTitle, feedback] of PAGES) {
+          await open(page, baseUrl, route, headerTitle);
+          await page.getByText(feedback, { exact: true }).waitFor();
+          await markers(page).first().waitFor();
+          assert((await page.getByTestId('lookup-sidebar').count()) === 0, `${route}: no sidebar on a phone`);
+          await page.screenshot({ path: `${outDir}/page-${route}-${colorScheme}.png`, fullPage: true });
+        }
+        assert(errors.length === 0, 'no page errors: ' + errors.join('\n'));
+      });
+    }
+    const crashes = crashMessages(crashIngest);
+    assert(!crashes.includes('Unevaluatable field'), 'no field reported unevaluatable');
+    assert(!crashes.includes('Cannot override input values'), 'no override conflict reported');
+  },
+
+  async 'a required-inputs window names only the inputs the page offers, and shows the log'({ baseUrl }) {
+    await withApp({ viewport: PHONE }, async (page) => {
+      await start(page, baseUrl);
+      await open(page, baseUrl, 'LookupBoltUnc', 'UNC Bolt');
+      await page.getByRole('button', { name: 'Inputs required: Thread pitch' }).click();
+      await modalText(page)
+        .getByText("You must provide the following inputs to view 'Thread pitch':\n\nNominal Bolt Size")
+        .waitFor();
+      await page.getByRole('button', { name: 'Show detailed evaluation logs' }).click();
+      await modalText(page)
+        .getByText(/No value available/)
+        .waitFor();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await modalText(page).waitFor({ state: 'detached' });
+
+      await open(page, baseUrl, 'LookupPipeByThickness', 'Pipe by Thickness');
+      await page.getByRole('button', { name: 'Inputs required: Outside diameter' }).click();
+      const text = await modalText(page)
+        .getByText(/^You must provide/)
+        .textContent();
+      assert(
+        text ===
+          "You must provide the following inputs to view 'Outside diameter':\n\nNominal Pipe Size\nWall thickness",
+        'asks for the wall thickness, not a schedule: ' + JSON.stringify(text),
+      );
+    });
+  },
+
+  async 'closing a note window starts the review prompt'({ baseUrl, analytics }) {
+    await withApp({ viewport: PHONE }, async (page) => {
+      await start(page, baseUrl);
+      await open(page, baseUrl, 'LookupFlangeBolting', 'Bolting');
+      await page.getByRole('button', { name: 'Note: Drift pin diameter' }).click();
+      await modalText(page)
+        .getByText('The drift pin diameter is the bolt hole diameter less 1/16 in (0.0625 in).')
+        .waitFor();
+      analytics.clear();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      const event = await waitFor(() => analyticsEvents(analytics).find((e) => /^promptForReview/.test(e.event_type)), {
+        message: 'review prompt event',
+      });
+      assert(event.event_properties.source === 'closeNoteModal', 'source ' + event.event_properties.source);
+    });
+  },
+
+  async 'a collapsible section closes at once and writes "collapse-<key>"'({ baseUrl }) {
+    await withApp({ viewport: PHONE }, async (page) => {
+      await start(page, baseUrl);
+      await open(page, baseUrl, 'LookupPipeBySchedule', 'Pipe by Schedule');
+      const volume = page.getByRole('button', { name: 'Inputs required: Volume' });
+      await volume.waitFor();
+      await page.getByRole('button', { name: 'For length of pipe' }).click();
+      await volume.waitFor({ state: 'detached' });
+      await waitFor(
+        () => page.evaluate(() => localStorage.getItem('collapse-pipeValuesForLengthViaSchedule') === 'true'),
+        {
+          message: 'closed state written',
+        },
+      );
+      await page.getByRole('button', { name: 'For length of pipe' }).click();
+      await volume.waitFor();
+      await waitFor(
+        () => page.evaluate(() => localStorage.getItem('collapse-pipeValuesForLengthViaSchedule') === 'false'),
+        { message: 'open state written' },
+      );
+    });
+  },
+
+  async 'a wide window puts the inputs in a sidebar beside the rows; a narrow one keeps one column'({
+    baseUrl,
+    outDir,
+  }) {
+    await withApp({ viewport: WIDE }, async (page) => {
+      await start(page, baseUrl);
+      await open(page, baseUrl, 'LookupFlangeBolting', 'Bolting');
+      const sidebar = page.getByTestId('lookup-sidebar');
+      await sidebar.getByText('Anything we can do better?').waitFor();
+      await sidebar.getByText('support@merrowin.invalid').waitFor();
+      const sideBox = await sidebar.boundingBox();
+      const rowBox = await markers(page).first().boundingBox();
+      assert(Math.round(sideBox.width) === 260, 'sidebar 260 wide: ' + sideBox.width);
+      assert(rowBox.x > sideBox.x + sideBox.width, 'rows stand right of the sidebar');
+      assert(
+        (await sidebar.getByRole('button', { name: /^(Inputs required|No data): / }).count()) === 0,
+        'no rows in it',
+      );
+      await page.screenshot({ path: `${outDir}/page-LookupFlangeBolting-wide.png` });
+
+      await page.setViewportSize(PHONE);
+      await sidebar.waitFor({ state: 'detached' });
+      await markers(page).first().waitFor();
+    });
+  },
+};
