@@ -115,7 +115,7 @@ export const tests = {
 
   async 'a typed address does not pass the disclaimer gate or open the developer screen'({ baseUrl }) {
     await withPage({}, async (page) => {
-      for (const deep of ['/TabbedMain/Preferences/PreferencesMain', '/TabbedMain/Account/AccountDevSettings']) {
+      for (const deep of ['/preferences', '/account/developer']) {
         await page.goto(baseUrl + deep);
         await page.getByText('Legal Disclaimer').waitFor();
         assert((await tabs(page).count()) === 0, `no tabs behind the disclaimer for ${deep}`);
@@ -123,12 +123,12 @@ export const tests = {
       await acceptDisclaimer(page);
 
       // Accepted: an ordinary address is honoured, the developer screen's is not.
-      await page.goto(baseUrl + '/TabbedMain/Preferences/PreferencesMain');
+      await page.goto(baseUrl + '/preferences');
       await page.getByText('Measurement System').waitFor();
-      await page.goto(baseUrl + '/TabbedMain/Account/AccountDevSettings');
+      await page.goto(baseUrl + '/account/developer');
       await page.getByRole('tab', { name: /Lookup/ }).waitFor();
       await page.waitForTimeout(300);
-      assert(!new URL(page.url()).pathname.includes('AccountDevSettings'), 'address rewritten: ' + page.url());
+      assert(!new URL(page.url()).pathname.includes('developer'), 'address rewritten: ' + page.url());
       assert(!(await page.evaluate(() => window.__seen.disclaimer)), 'no disclaimer once accepted');
     });
   },

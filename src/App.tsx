@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,11 +13,12 @@ import { LayoutInputsContextWrapper } from '../state/inputs/LayoutInputsContext'
 import { InputsContextWrapper } from '../state/inputs/InputsContext';
 import { BaseCustomToast, type CustomToastData } from './BaseCustomToast';
 import { FallbackErrorView } from './FallbackErrorView';
-import { createLinking } from './navigationLinking';
+import { createLinking, replayRestoredStack } from './navigationLinking';
 import { RenderErrorProbe } from './RenderErrorProbe';
 import { LayoutContextWrapper } from './components/lookup/LayoutContext';
 import { Root } from './Root';
 import { Routes } from './routes/Routes';
+import type { RootStackParamList } from './routes/routeNames';
 import { startupSafeAreaMetrics } from './safeAreaMetrics';
 import { useNavigationTheme } from './theme/navigationTheme';
 
@@ -46,6 +47,7 @@ export default function App() {
   }, []);
 
   const linking = useMemo(() => createLinking(!loading && disclaimerAccepted), [loading, disclaimerAccepted]);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   return (
     <crashReporter.ErrorBoundary fallback={<FallbackErrorView />}>
@@ -58,7 +60,13 @@ export default function App() {
                   <StatusBar />
                   {buildSettings.renderErrorProbe ? <RenderErrorProbe /> : null}
                   {/* Remounted when start-up ends, so the address is read against the final disclaimer state. */}
-                  <NavigationContainer key={loading ? 'starting' : 'running'} linking={linking} theme={navigationTheme}>
+                  <NavigationContainer
+                    key={loading ? 'starting' : 'running'}
+                    linking={linking}
+                    ref={navigationRef}
+                    onReady={() => replayRestoredStack(navigationRef)}
+                    theme={navigationTheme}
+                  >
                     {loading ? (
                       <ActivityIndicator testID="startup-spinner" />
                     ) : (

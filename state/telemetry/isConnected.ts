@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import './connectivitySetup';
 
 /** The connectivity monitor's `isConnected` answer; false when the query fails. Only true counts as online. */
 export async function isConnected(): Promise<boolean | null | undefined> {
