@@ -54,6 +54,10 @@ const offline = () =>
       // The theme's viewBackground and link colours.
       background_color: '#ffffff',
       theme_color: '#4A6DE5',
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+      ],
     },
     workbox: {
       globPatterns: ['**/*.{js,css,html,png,svg,ico,webmanifest,woff2}'],

@@ -168,7 +168,13 @@ export const tests = {
       assert(problems.length === 0, problems.join('; '));
 
       const icon = await page.locator('link[rel="icon"]').getAttribute('href');
-      for (const file of [icon, '/icons/icon-192.png', '/icons/icon-512.png']) {
+      const manifestPath = await page.locator('link[rel="manifest"]').getAttribute('href');
+      const manifest = await (await page.request.get(new URL(manifestPath, baseUrl).href)).json();
+      const manifestIcons = (manifest.icons ?? []).map((i) => i.src);
+      for (const size of ['192', '512']) {
+        assert(manifestIcons.includes(`/icons/icon-${size}.png`), `the manifest lists the ${size} px icon`);
+      }
+      for (const file of [icon, ...manifestIcons]) {
         const response = await page.request.get(new URL(file, baseUrl).href);
         assert(response.ok(), `${file} is served`);
         assert(response.headers()['content-type'] === 'image/png', `${file} is a PNG picture`);

@@ -6,7 +6,7 @@ function assert(condition, message) {
   if (!condition) throw new Error('assertion failed: ' + message);
 }
 
-const LOOKUP = '/TabbedMain/Lookup';
+const PATTERNS = '/lookup/flanges/patterns';
 const HIGHLIGHT = 'rgba(255, 255, 0, 0.5)';
 
 async function withApp(options, fn) {
@@ -63,7 +63,7 @@ const events = (analytics, name) => analyticsEvents(analytics).filter((e) => e.e
 export const tests = {
   async 'the pattern list runs in ascending order and opens the pattern with its event'({ baseUrl, analytics }) {
     await withApp({}, async (page, errors) => {
-      await open(page, baseUrl, `${LOOKUP}/LookupFlangeTorquePatterns`);
+      await open(page, baseUrl, PATTERNS);
       await page.getByRole('button', { name: '4 Bolts', exact: true }).waitFor();
       const titles = await page.getByRole('button', { name: /^\d+ Bolts$/ }).allTextContents();
       const expected = Array.from({ length: 22 }, (_, i) => `${4 * (i + 1)} Bolts`);
@@ -87,7 +87,7 @@ export const tests = {
 
   async '8 bolts: markers on the circle, start, next, previous wraps, restart and end'({ baseUrl, outDir, analytics }) {
     await withApp({}, async (page, errors) => {
-      await open(page, baseUrl, `${LOOKUP}/LookupFlangeTorqueSinglePattern?bolts=8`);
+      await open(page, baseUrl, `${PATTERNS}/8-bolts`);
       await page.getByText('1, 5, 3, 7, 2, 6, 4, 8', { exact: true }).waitFor();
       await page.getByRole('heading', { name: '8 Bolts' }).waitFor();
 
@@ -166,7 +166,7 @@ export const tests = {
 
   async '52 bolts in the dark scheme: small markers on the wider circle, the dark hexagon'({ baseUrl, outDir }) {
     await withApp({ colorScheme: 'dark' }, async (page) => {
-      await open(page, baseUrl, `${LOOKUP}/LookupFlangeTorqueSinglePattern?bolts=52`);
+      await open(page, baseUrl, `${PATTERNS}/52-bolts`);
       await page.getByRole('heading', { name: '52 Bolts' }).waitFor();
       const circle = await waitFor(
         async () => {
@@ -190,7 +190,7 @@ export const tests = {
       await page.screenshot({ path: `${outDir}/pattern-52-bolts-dark.png`, fullPage: true });
     });
     await withApp({}, async (page) => {
-      await open(page, baseUrl, `${LOOKUP}/LookupFlangeTorqueSinglePattern?bolts=52`);
+      await open(page, baseUrl, `${PATTERNS}/52-bolts`);
       await page.getByRole('heading', { name: '52 Bolts' }).waitFor();
       await page.getByTestId('bolt-marker-52').waitFor();
       await page.waitForFunction(() => {
@@ -204,7 +204,7 @@ export const tests = {
 
   async 'a count without a pattern shows the error text and reports it'({ baseUrl, crashIngest }) {
     await withApp({}, async (page) => {
-      await open(page, baseUrl, `${LOOKUP}/LookupFlangeTorqueSinglePattern?bolts=6`);
+      await open(page, baseUrl, `${PATTERNS}/6-bolts`);
       await page
         .getByText('There was an error loading the torque pattern. It has been reported and we will investigate.')
         .waitFor();
