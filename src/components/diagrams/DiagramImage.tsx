@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { Image, type ImageStyle, StyleSheet, useColorScheme, type StyleProp } from 'react-native';
+import { useTheme } from '../../theme/theme';
+
+/** A packaged picture with its twin for the dark scheme, and its size in points (its drawing's canvas). */
+export interface DiagramPicture {
+  readonly name: string;
+  readonly light: string;
+  readonly dark: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The light picture, or its twin when the device scheme is dark. */
+export function usePictureUri(picture: DiagramPicture): string {
+  return useColorScheme() === 'dark' ? picture.dark : picture.light;
+}
+
+export interface DiagramImageProps {
+  readonly picture: DiagramPicture;
+  /** The box the picture is fitted into whole, its proportions kept and centred. */
+  readonly style: StyleProp<ImageStyle>;
+}
+
+export function DiagramImage({ picture, style }: DiagramImageProps) {
+  const uri = usePictureUri(picture);
+  return (
+    <Image
+      source={{ uri, width: picture.width, height: picture.height }}
+      resizeMode="contain"
+      style={style}
+      accessibilityRole="image"
+      accessibilityLabel={picture.name}
+    />
+  );
+}
+
+/** The diagrams' margins and gaps: the theme's medium spacing. */
+export function useDiagramSpacing() {
+  const { spacing } = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        vertical: { marginVertical: spacing.m },
+        all: { margin: spacing.m },
+        right: { marginRight: spacing.m },
+        gap: { gap: spacing.m },
+      }),
+    [spacing.m],
+  );
+}
+
+export const boxes = StyleSheet.create({
+  fullWidth: { width: '100%' },
+  centred: { alignItems: 'center', width: '100%' },
+});
