@@ -1,0 +1,26 @@
+import { useContext } from 'react';
+import { engine } from '../../../engine';
+import { InputsContext } from '../../../state/inputs/InputsContext';
+import { toString } from '../../lib/toString';
+import { PickerInput } from './PickerInput';
+import { useTrack } from './useTrack';
+
+const options = engine.data.constants.metricBoltSizes.map((size) => ({ label: 'M' + toString(size), value: size }));
+
+/** The metric bolt size of the flange torque page, M3 to M39. */
+export function NominalBoltSizeMetricInput() {
+  const { inputs, mergeInputs } = useContext(InputsContext);
+  const track = useTrack('selectChanged', 'NominalBoltSizeMetricSelect');
+  return (
+    <PickerInput
+      label="Metric Bolt Size"
+      prompt="Select a size"
+      options={options}
+      storedValue={inputs.nominalBoltDiameter?.value}
+      onChoose={(size) => {
+        track({ nominalBoltSize: size });
+        mergeInputs({ nominalBoltDiameter: { value: size, system: 'metric', units: 'mm' } });
+      }}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { useContext, useEffect } from 'react';
+import { InputsContext, type InputValue } from '../../../state/inputs/InputsContext';
+import type { SelectOption } from './options';
+
+/**
+ * Keeps a pipe input one of its options: a missing entry, or a value not among them, becomes the first
+ * option; with no options a stored value is cleared once. These writes send no event.
+ */
+export function usePipeInputKeptValid(
+  inputKey: string,
+  options: readonly SelectOption[],
+  entryFor: (value: number | string | undefined) => InputValue,
+) {
+  const { inputs, mergeInputs } = useContext(InputsContext);
+  const stored = inputs[inputKey];
+  useEffect(() => {
+    const first = options[0];
+    if (first === undefined) {
+      if (stored?.value !== undefined) mergeInputs({ [inputKey]: entryFor(undefined) });
+      return;
+    }
+    if (stored === undefined || !options.some((option) => option.value === stored.value)) {
+      mergeInputs({ [inputKey]: entryFor(first.value) });
+    }
+  }, [options, stored, inputKey, entryFor, mergeInputs]);
+}
