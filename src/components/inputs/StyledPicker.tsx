@@ -4,13 +4,19 @@ import { useTheme } from '../../theme/theme';
 
 /** The themed native drop-down: full width, on the input background, in the drop-down text size. */
 export function StyledPicker<T>({ style, ...props }: PickerProps<T>) {
-  const { colors, textVariants } = useTheme();
+  const { colors, spacing, textVariants } = useTheme();
   return (
     <Picker<T>
       {...props}
       style={[
         styles.picker,
-        { backgroundColor: colors.inputBackground, color: colors.bodyText, fontSize: textVariants.dropDown.fontSize },
+        {
+          backgroundColor: colors.inputBackground,
+          color: colors.bodyText,
+          fontSize: textVariants.dropDown.fontSize,
+          padding: spacing.s,
+          marginBottom: spacing.m,
+        },
         style,
       ]}
     />
