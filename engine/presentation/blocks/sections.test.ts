@@ -548,3 +548,16 @@ describe('resolving every field row of every page', () => {
     }
   });
 });
+
+describe('layout inputs that a caller leaves out', () => {
+  // A screen may render before its layout switches are known: the pages must still be walked.
+  it.each(Object.keys(sections) as (keyof typeof sections)[])('%s is walked without showValveInputs', (page) => {
+    const layoutInputs = {} as LayoutInputs;
+    expect(() => shown([sections[page]], 'field', userInputs({ nominalPipeSize: 2 }), layoutInputs)).not.toThrow();
+  });
+
+  it('shows the flange inputs of the valve-off layout when the switch is missing', () => {
+    const keys = (layoutInputs: LayoutInputs) => shownKeys([sections.flangeDimensions], 'input', {}, layoutInputs);
+    expect(keys({} as LayoutInputs)).toEqual(keys(valveOff));
+  });
+});
