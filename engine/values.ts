@@ -18,10 +18,10 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The number a value reads as: a number as is, a text by its numeric reading, anything else NaN. */
+/** The number a value reads as: a number as is, a text by its numeric reading (an empty text gives 0), else NaN. */
 export function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string') return value.trim() === '' ? NaN : Number(value);
+  if (typeof value === 'string') return Number(value);
   return NaN;
 }
 
@@ -42,4 +42,23 @@ export function densityOf(
   const value = toNumber(entry?.value);
   if (!Number.isFinite(value) || !isDensityUnit(entry?.units)) return undefined;
   return { value, units: entry?.units as Units };
+}
+
+/** The value rounded to `digits` decimals, halves away from zero, as a number. */
+export function roundToDigits(value: number, digits: number): number {
+  if (!Number.isFinite(value)) return value;
+  const magnitude = Math.abs(value);
+  // Shift through the decimal text so that a written half (1.005) rounds as a half.
+  const shifted = Math.round(Number(shiftDecimal(magnitude, digits)));
+  return Math.sign(value) * Number(shiftDecimal(shifted, -digits));
+}
+
+function shiftDecimal(value: number, places: number): string {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return `${mantissa}e${Number(exponent) + places}`;
+}
+
+/** Inches to three decimals; every other unit to two. */
+export function roundBasedOnUnits({ value, units }: { value: number; units?: Units | '' }): number {
+  return roundToDigits(value, units === 'in' ? 3 : 2);
 }

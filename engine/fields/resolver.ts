@@ -16,6 +16,7 @@ import type {
   ResolverInputEntry,
   ResolverInputs,
 } from './types';
+import { isGiven } from '../values';
 
 export interface MapUserInputsArgs {
   /** `UserInputs` or `InputsInScope`; members that are not records (such as `__brand`) are dropped. */
@@ -34,12 +35,6 @@ export function mapUserInputsToResolverInputs({ inputs, measurementSystem }: Map
     }
   }
   return result;
-}
-
-/** Missing, 0, an empty text, false and NaN all count as not given. */
-function isGiven(value: unknown): boolean {
-  if (value === undefined || value === null || value === 0 || value === '' || value === false) return false;
-  return !(typeof value === 'number' && Number.isNaN(value));
 }
 
 function inputEntry(inputs: ResolverInputs, name: string): ResolverInputEntry | undefined {

@@ -1,5 +1,9 @@
 // Value formatting and rounding.
 import type { NumberRepresentationSystem, Units } from '../types';
+import { roundBasedOnUnits, roundToDigits } from '../values';
+
+// The rounding lives below the fields, which round their results; the presentation re-exports it.
+export { roundBasedOnUnits };
 
 // US English digit grouping, at most three decimals, no trailing zeros; the default rounding mode
 // rounds halves away from zero.
@@ -116,25 +120,6 @@ function formatNumberValue({ value, units, numberRepresentationSystem }: FormatA
     }
   }
   return text + getUnitsNotation(units);
-}
-
-/** The value rounded to `digits` decimals, halves away from zero, as a number. */
-function roundToDigits(value: number, digits: number): number {
-  if (!Number.isFinite(value)) return value;
-  const magnitude = Math.abs(value);
-  // Shift through the decimal text so that a written half (1.005) rounds as a half.
-  const shifted = Math.round(Number(shiftDecimal(magnitude, digits)));
-  return Math.sign(value) * Number(shiftDecimal(shifted, -digits));
-}
-
-function shiftDecimal(value: number, places: number): string {
-  const [mantissa, exponent = '0'] = String(value).split('e');
-  return `${mantissa}e${Number(exponent) + places}`;
-}
-
-/** Inches to three decimals; every other unit to two. */
-export function roundBasedOnUnits({ value, units }: { value: number; units?: Units | '' }): number {
-  return roundToDigits(value, units === 'in' ? 3 : 2);
 }
 
 /** For evaluation descriptions: a text value gets a blank and the unit suffix; numbers as `formatNumberValue`. */

@@ -6,8 +6,9 @@ import type { AsmeB16Dot5FlangeTableRow } from '../tables/asmeB16Dot5';
 import type { FlangeSeries, MeasurementSystem } from '../tables/types';
 import { asmeB16Dot47FlangeTables, asmeB16Dot5DimensionTables, flangeKeyFields } from './flangeTables';
 import type { FlangeKeyField } from './flangeTables';
-import { citeFlangeTable, createRowView, toNumber } from './rowView';
+import { citeFlangeTable, createRowView } from './rowView';
 import type { CitedFlangeTable } from './rowView';
+import { toNumber } from '../../values';
 
 export interface FlangeDimensionsRow {
   readonly nominalPipeSize: number;

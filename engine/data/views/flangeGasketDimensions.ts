@@ -4,9 +4,10 @@ import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/
 import { flangeKeyFields } from './flangeTables';
 import type { FlangeKeyField } from './flangeTables';
 import { helpers } from './helpers';
-import { citeTable, createRowView, toNumber } from './rowView';
+import { citeTable, createRowView } from './rowView';
 import { spiralWoundGasketDimensions } from './spiralWoundGaskets';
 import type { SpiralWoundGasketDimensionsRow } from './spiralWoundGaskets';
+import { toNumber } from '../../values';
 
 export type FlangeGasketType = 'nonmetallic_flat_ring' | 'nonmetallic_full_face' | 'metallic_spiral_wound';
 

@@ -1,32 +1,14 @@
 // Dimensions that depend on the flange type, per size, class, system, series and type.
 import { tables } from '../tables';
-import type { FlangeSeries, MeasurementSystem } from '../tables/types';
 import { asmeB16Dot47FlangeTypeAttributesRows } from './flangeTypeAttributesB16Dot47';
 import { asmeB16Dot5FlangeTypeAttributesRows } from './flangeTypeAttributesB16Dot5';
 import { flangeKeyFields } from './flangeTables';
 import type { FlangeKeyField } from './flangeTables';
 import { createRowView } from './rowView';
 import type { RowView } from './rowView';
+import type { FlangeTypeAttributesRow } from './flangeTypeAttributesRow';
 
-export type FlangeTypeAttribute = 'threaded' | 'slip_on' | 'lapped' | 'weld_neck' | 'socket_weld' | 'blind';
-
-export interface FlangeTypeAttributesRow {
-  readonly nominalPipeSize: number;
-  readonly flangeClass: number;
-  readonly measurementSystem: MeasurementSystem;
-  readonly flangeSeries?: FlangeSeries;
-  readonly flangeType: FlangeTypeAttribute;
-  readonly minimumThicknessOfFlange?: number;
-  readonly lengthThroughHub?: number;
-  readonly bore?: number;
-  readonly minimumBore?: number;
-  readonly hubDiameterBeginningOfChamfer?: number;
-  readonly cornerBoreRadius?: number;
-  readonly minimumThreadLength?: number;
-  readonly minimumCounterbore?: number;
-  readonly depthOfSocket?: number;
-  readonly source: string;
-}
+export type { FlangeTypeAttribute, FlangeTypeAttributesRow } from './flangeTypeAttributesRow';
 
 type FlangeTypeAttributesView = RowView<FlangeTypeAttributesRow, FlangeKeyField | 'flangeType'> & {
   /** Both flange standards, cited for every flange-type value that cannot be given. */

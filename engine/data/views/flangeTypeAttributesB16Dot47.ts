@@ -1,7 +1,7 @@
 // Flange-type rows from the ASME B16.47 tables: weld neck and blind per printed size.
 import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
 import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
-import type { FlangeTypeAttributesRow } from './flangeTypeAttributes';
+import type { FlangeTypeAttributesRow } from './flangeTypeAttributesRow';
 import { asmeB16Dot47FlangeTables } from './flangeTables';
 import { citeFlangeTable, flangeRowKeys } from './rowView';
 import type { CitedFlangeTable } from './rowView';

@@ -1,14 +1,15 @@
 // Flange-type rows from the ASME B16.5 dimension tables: six flange types per printed size.
 import { tables } from '../tables';
 import type { AsmeB16Dot5FlangeTableRow } from '../tables/asmeB16Dot5';
-import type { FlangeTypeAttributesRow } from './flangeTypeAttributes';
+import type { FlangeTypeAttributesRow } from './flangeTypeAttributesRow';
 import { asmeB16Dot5DimensionTables } from './flangeTables';
-import { citeFlangeTable, flangeRowKeys, hasValue } from './rowView';
+import { citeFlangeTable, flangeRowKeys } from './rowView';
 import type { CitedFlangeTable } from './rowView';
+import { isValue } from '../../values';
 
 /** Column `first` where it holds a value, else `second`. */
 function either(first: number | undefined, second: number | undefined): number | undefined {
-  return hasValue(first) ? first : second;
+  return isValue(first) ? first : second;
 }
 
 /** Type rows of one ASME B16.5 dimension table, in the order threaded, slip-on, lapped, weld neck, socket weld, blind. */

@@ -7,7 +7,8 @@ import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/
 import { unitConversion } from '../units';
 import { flangeKeyFields } from './flangeTables';
 import type { FlangeKeyField } from './flangeTables';
-import { citeTable, createRowView, toNumber } from './rowView';
+import { citeTable, createRowView } from './rowView';
+import { toNumber } from '../../values';
 
 export type FlangeWeightType = 'blind' | 'weld_neck' | 'threaded' | 'lapped';
 

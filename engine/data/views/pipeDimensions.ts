@@ -4,8 +4,9 @@ import type { AsmeB36Dot10MPipeTableRow } from '../tables/asmeB36Dot10M';
 import { asmeB36Dot19M } from '../tables/asmeB36Dot19M';
 import type { AsmeB36Dot19MPipeTableRow } from '../tables/asmeB36Dot19M';
 import type { Cell } from '../tables/types';
-import { citeTable, hasValue, matchesKeys } from './rowView';
+import { citeTable, matchesKeys } from './rowView';
 import { withoutAbsent } from './uniqueLookupView';
+import { isValue } from '../../values';
 
 export interface PipeDimensionsRow {
   readonly nominalPipeSize: number;
@@ -52,7 +53,7 @@ export function buildPipeDimensionsRows(
     withoutAbsent<PipeDimensionsRow>({
       nominalPipeSize: row.nps,
       // A wall without a schedule number has an empty, 0 or missing cell.
-      pipeSchedule: hasValue(row.schedule_no) ? String(row.schedule_no) : undefined,
+      pipeSchedule: isValue(row.schedule_no) ? String(row.schedule_no) : undefined,
       pipeClassification: row.identification,
       outsideDiameterIn: row.outside_diameter_in,
       outsideDiameterMm: row.outside_diameter_mm,

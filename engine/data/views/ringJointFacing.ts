@@ -4,8 +4,9 @@ import type { AsmeB16Dot47RingJointFacingTableRow } from '../tables/asmeB16Dot47
 import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
 import type { AsmeB16Dot5RingJointFacingTableRow } from '../tables/asmeB16Dot5';
 import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
-import { citeTable, hasValue, matchesKeys } from './rowView';
+import { citeTable, matchesKeys } from './rowView';
 import type { RowQuery, RowView } from './rowView';
+import { isValue } from '../../values';
 
 export interface RingJointFacingRow {
   readonly nominalPipeSize: number;
@@ -58,7 +59,7 @@ export function mapB16Dot5RingJointRows(
   const source = citeTable(setName, table);
   const measurementSystem = table.measurementSystem as MeasurementSystem;
   return table.rows.flatMap((row) => {
-    if (!hasValue(row.groove_number)) return [];
+    if (!isValue(row.groove_number)) return [];
     const groove: Groove = {
       groove_number: row.groove_number,
       groove_dimensions__depth: row.groove_dimensions__depth,
@@ -81,7 +82,7 @@ export function mapB16Dot5RingJointRows(
     const rows: RingJointFacingRow[] = [];
     for (const flangeClass of [150, 300, 400, 600, 900, 1500, 2500] as const) {
       const nominalPipeSize = size(flangeClass);
-      if (nominalPipeSize === undefined || !hasValue(nominalPipeSize)) continue;
+      if (nominalPipeSize === undefined || !isValue(nominalPipeSize)) continue;
       const own = ownRow(flangeClass, nominalPipeSize);
       rows.push(own);
       // Class 400 up to NPS 3½ takes the class-600 groove; class 900 up to NPS 2½ the class-1500 groove.
@@ -106,7 +107,7 @@ export function mapB16Dot47RingJointRows(
   return table.rows.flatMap((row) =>
     ([300, 400, 600, 900] as const).flatMap((flangeClass): RingJointFacingRow[] => {
       const nominalPipeSize = row[`nominal_pipe_size_for_class_${flangeClass}` as const];
-      if (nominalPipeSize === undefined || !hasValue(nominalPipeSize)) return [];
+      if (nominalPipeSize === undefined || !isValue(nominalPipeSize)) return [];
       return [
         {
           nominalPipeSize,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { citeTable, createRowView, hasValue } from './rowView';
+import { citeTable, createRowView } from './rowView';
+import { isValue } from '../../values';
 
 interface Row {
   size: number | string;
@@ -52,7 +53,7 @@ describe('citeTable', () => {
   });
 });
 
-describe('hasValue', () => {
+describe('isValue', () => {
   it.each([
     [undefined, false],
     [0, false],
@@ -61,6 +62,6 @@ describe('hasValue', () => {
     [0.5, true],
     ['0', true],
   ])('%s gives %s', (cell, expected) => {
-    expect(hasValue(cell)).toBe(expected);
+    expect(isValue(cell)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 // The plain row view: typed rows with a first-match lookup on fixed key fields.
 import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
+import { toNumber } from '../../values';
 
 /** A lookup query: the view's key fields; a key the query lacks matches only rows without a value there. */
 export type RowQuery<Key extends PropertyKey> = { readonly [K in Key]?: unknown };
@@ -72,14 +73,4 @@ export function citeFlangeTable<Row extends object>(
     flangeSeries: table.flangeSeries,
     source: citeTable(setName, table),
   };
-}
-
-/** A cell that holds a value: neither missing, nor 0, nor an empty text, nor not-a-number. */
-export function hasValue(cell: unknown): boolean {
-  return cell !== undefined && cell !== null && cell !== 0 && cell !== '' && !Number.isNaN(cell);
-}
-
-/** The number of a printed cell: a number as is, a text by its numeric reading (an empty text gives 0). */
-export function toNumber(cell: number | string): number {
-  return typeof cell === 'number' ? cell : Number(cell);
 }

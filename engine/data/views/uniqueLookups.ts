@@ -9,8 +9,9 @@ import type { AsmeB16Dot5FlangeTableRow } from '../tables/asmeB16Dot5';
 import { garlockMetallicGaskets } from '../tables/garlockMetallicGaskets';
 import type { GarlockTorqueTableRow } from '../tables/garlockMetallicGaskets';
 import type { Cell, FlangeSeries, MeasurementSystem } from '../tables/types';
-import { citeTable, hasValue } from './rowView';
+import { citeTable } from './rowView';
 import { createUniqueLookup, sameNamedKeys, withoutAbsent, type UniqueLookupView } from './uniqueLookupView';
+import { isValue, toNumber } from '../../values';
 
 export type { UniqueLookup, UniqueLookupView } from './uniqueLookupView';
 
@@ -32,10 +33,6 @@ export function unitsOf(measurementSystem: MeasurementSystem): LengthUnits {
 }
 
 /** A size stored as a number or as its decimal text, as a number. */
-function sizeAsNumber(cell: Cell): number {
-  return typeof cell === 'number' ? cell : Number(cell);
-}
-
 // --- ASME B16.47 flange dimensions -------------------------------------------------------------------------------
 
 export interface AsmeB16Dot47DimensionsRow {
@@ -98,7 +95,7 @@ export function buildAsmeB16Dot47DimensionsRows(
     const source = citeTable(setName, table);
     return table.rows.map((row) =>
       withoutAbsent<AsmeB16Dot47DimensionsRow>({
-        nominalPipeSize: sizeAsNumber(row.nominal_pipe_size),
+        nominalPipeSize: toNumber(row.nominal_pipe_size),
         flangeClass: table.flangeClass as number,
         measurementSystem,
         flangeSeries: table.flangeSeries as FlangeSeries,
@@ -204,7 +201,7 @@ export function buildAsmeB16Dot5DimensionsRows(
     const source = citeTable(setName, table);
     return table.rows.map((row) =>
       withoutAbsent<AsmeB16Dot5DimensionsRow>({
-        nominalPipeSize: sizeAsNumber(row.nominal_pipe_size),
+        nominalPipeSize: toNumber(row.nominal_pipe_size),
         flangeClass: table.flangeClass as number,
         measurementSystem,
         units: unitsOf(measurementSystem),
@@ -302,7 +299,7 @@ export function buildAsmeB16Dot48Rows(
     const source = citeTable(setName, table);
     return table.rows.map((row) =>
       withoutAbsent<AsmeB16Dot48Row>({
-        nominalPipeSize: sizeAsNumber(row.nps),
+        nominalPipeSize: toNumber(row.nps),
         flangeClass: table.flangeClass as number,
         facing: table.facing as 'raised_face' | 'ring_joint',
         maleFemaleFace: table.maleFemaleFace,
@@ -382,7 +379,7 @@ export function buildGasketMakerTorqueRows(
     return table.rows.flatMap((row) =>
       gasketLineColumns
         // Only the lower classes print cmg torques; elsewhere the line has no row.
-        .filter(([line, minimum, preferred]) => line !== 'cmg' || (hasValue(row[minimum]) && hasValue(row[preferred])))
+        .filter(([line, minimum, preferred]) => line !== 'cmg' || (isValue(row[minimum]) && isValue(row[preferred])))
         .map(([line, minimum, preferred]) =>
           withoutAbsent<GasketMakerTorqueRow>({
             nominalPipeSize: row.nominal_pipe_size,

@@ -3,7 +3,7 @@ import { asmeB16Dot48 } from '../../data/views/uniqueLookups';
 import type { AsmeB16Dot48Row } from '../../data/views/uniqueLookups';
 import { specs } from '../specs';
 import type { Compute, ComputePath, Field, FieldDefinition, FieldSpec, ParsedInputs } from '../types';
-import { isAvailableCell } from './tableHelpers';
+import { isValue } from '../../values';
 
 /** The one path of every line-blank field, keyed by the field's name. */
 export function lineBlankPath(key: string): ComputePath {
@@ -32,7 +32,7 @@ export function lineBlankCompute(spec: FieldSpec, inchColumn: LineBlankColumn, m
       maleFemaleFace: facing === 'ring_joint' ? inputs.maleFemaleFace?.value : undefined,
     });
     const source = asmeB16Dot48.tableInfo.source;
-    if (!row || !isAvailableCell(row[inchColumn]) || !isAvailableCell(row[mmColumn])) {
+    if (!row || !isValue(row[inchColumn]) || !isValue(row[mmColumn])) {
       return {
         dataStatus: 'unavailable',
         units: spec.defaultUnits?.[inputs.measurementSystem.value],

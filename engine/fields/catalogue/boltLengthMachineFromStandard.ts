@@ -2,7 +2,8 @@
 import { mapped } from '../../data/views/mapped';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { directlySourcedNote, isPresent } from './boltLengthParts';
+import { directlySourcedNote } from './boltLengthParts';
+import { isSet } from '../../values';
 
 const definition: FieldDefinition = {
   name: 'boltLengthMachineFromStandard',
@@ -36,7 +37,7 @@ const boltingRecommendationNote =
 function compute(inputs: ParsedInputs): ComputeResult {
   const { asmeB16Dot5, asmeB16Dot47 } = mapped;
   const units = definition.spec.defaultUnits?.[inputs.measurementSystem.value];
-  if (isPresent(inputs.butterflyValveStyle?.value)) {
+  if (isSet(inputs.butterflyValveStyle?.value)) {
     return {
       dataStatus: 'unavailable',
       source: asmeB16Dot5.spec.name,

@@ -1,6 +1,6 @@
 // Builders shared by the stud and machine bolt-length fields.
 import { convertUnits } from '../../data/units';
-import { roundBasedOnUnits } from '../../presentation/format';
+import { roundBasedOnUnits } from '../../values';
 import type { Compute, ComputeResult, ParsedInput, ParsedInputs } from '../types';
 
 type LengthUnits = 'in' | 'mm';
@@ -114,10 +114,6 @@ export function directlySourcedNote(
   ]
     .join('\n')
     .concat(' \n    ');
-}
-
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 /** A dependency's selected result; a bare resolver-input entry is no selection. */

@@ -3,7 +3,8 @@
 import { mapped } from '../../data/views/mapped';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { directlySourcedNote, isPresent } from './boltLengthParts';
+import { directlySourcedNote } from './boltLengthParts';
+import { isSet, isValue } from '../../values';
 
 const definition: FieldDefinition = {
   name: 'boltLengthStudFromStandard',
@@ -31,10 +32,6 @@ const noteArgs = {
 
 const lappedNote = 'ASME B16.5 does not specify bolt lengths for lapped flanges.';
 
-function hasLength(length: number | undefined): length is number {
-  return length !== undefined && length !== 0 && !Number.isNaN(length);
-}
-
 function fromAsmeB16Dot5(inputs: ParsedInputs): ComputeResult {
   const { asmeB16Dot5 } = mapped;
   const row = asmeB16Dot5.tables.drillingTemplates.findOne({
@@ -58,7 +55,7 @@ function fromAsmeB16Dot5(inputs: ParsedInputs): ComputeResult {
     default:
       length = undefined;
   }
-  if (row !== undefined && !lapped && hasLength(length)) {
+  if (row !== undefined && !lapped && isValue(length)) {
     return {
       dataStatus: 'available',
       value: length,
@@ -82,7 +79,7 @@ function fromAsmeB16Dot47(inputs: ParsedInputs): ComputeResult {
   const { asmeB16Dot47 } = mapped;
   const units = definition.spec.defaultUnits?.[inputs.measurementSystem.value];
   const flangeSeries = inputs.flangeSeries?.value;
-  if (!isPresent(flangeSeries)) {
+  if (!isSet(flangeSeries)) {
     return { dataStatus: 'inputs_required', requiredInputs: ['flangeSeries'], units, computationType: 'lookup' };
   }
   const row = asmeB16Dot47.tables.dimensions.findOne({
@@ -96,7 +93,7 @@ function fromAsmeB16Dot47(inputs: ParsedInputs): ComputeResult {
   let length: number | undefined;
   if (weldNeck && face === 'raised_face') length = row?.lengthOfBoltsStudBoltsRaisedFaceWnf;
   if (weldNeck && face === 'ring_joint') length = row?.lengthOfBoltsStudBoltsRingJointWnf;
-  if (row !== undefined && hasLength(length)) {
+  if (row !== undefined && isValue(length)) {
     return {
       dataStatus: 'available',
       value: length,
@@ -120,7 +117,7 @@ function fromAsmeB16Dot47(inputs: ParsedInputs): ComputeResult {
 }
 
 function compute(inputs: ParsedInputs): ComputeResult {
-  if (isPresent(inputs.butterflyValveStyle?.value)) {
+  if (isSet(inputs.butterflyValveStyle?.value)) {
     return {
       dataStatus: 'unavailable',
       source: mapped.asmeB16Dot5.spec.name,

@@ -2,7 +2,7 @@
 import { flangeTemplates } from '../../data/views/flangeTemplates';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { isAvailableCell } from './tableHelpers';
+import { isValue } from '../../values';
 
 const definition: FieldDefinition = {
   name: 'diameterOfBoltsIn',
@@ -27,7 +27,7 @@ function compute(inputs: ParsedInputs): ComputeResult {
     ...('flangeSeries' in inputs ? { flangeSeries: inputs.flangeSeries?.value } : {}),
   });
   const units = definition.spec.defaultUnits?.[inputs.measurementSystem.value];
-  if (row && isAvailableCell(row.diameterOfBoltsIn)) {
+  if (row && isValue(row.diameterOfBoltsIn)) {
     return {
       dataStatus: 'available',
       value: row.diameterOfBoltsIn,

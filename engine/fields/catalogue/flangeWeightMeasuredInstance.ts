@@ -2,7 +2,7 @@
 import { flangeWeightTexasFlange } from '../../data/views/flangeWeight';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { isAvailableCell } from './tableHelpers';
+import { isValue } from '../../values';
 
 const definition: FieldDefinition = {
   name: 'flangeWeightMeasuredInstance',
@@ -34,7 +34,7 @@ function compute(inputs: ParsedInputs): ComputeResult {
   });
   const units = definition.spec.defaultUnits?.[inputs.measurementSystem.value];
   const notes = [weightNote];
-  if (row && isAvailableCell(row.weight)) {
+  if (row && isValue(row.weight)) {
     return {
       dataStatus: 'available',
       value: row.weight,

@@ -1,7 +1,7 @@
 // Inside diameter of a pipe: the outside diameter less twice the wall.
 import { formulas } from '../../data/formulas';
 import { convertUnits } from '../../data/units';
-import { roundBasedOnUnits } from '../../presentation/format';
+import { roundBasedOnUnits } from '../../values';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { entriesRequired, lengthOf, unreadable } from './pipeLookups';

@@ -2,7 +2,7 @@
 import { spiralWoundGasketInnerRings } from '../../data/views/spiralWoundGaskets';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { isAvailableCell } from './tableHelpers';
+import { isValue } from '../../values';
 
 const definition: FieldDefinition = {
   name: 'spiralWoundGasketInsideDiameterOfInnerRing',
@@ -29,7 +29,7 @@ function compute(inputs: ParsedInputs): ComputeResult {
   });
   const cell: unknown = row?.inside_diameter_of_inner_ring;
   // A miss cites nothing, not even a row that was found.
-  if (!row || !isAvailableCell(cell)) return { dataStatus: 'unavailable', units, computationType: 'lookup' };
+  if (!row || !isValue(cell)) return { dataStatus: 'unavailable', units, computationType: 'lookup' };
   return { dataStatus: 'available', value: cell, source: row.source, units, computationType: 'lookup' };
 }
 

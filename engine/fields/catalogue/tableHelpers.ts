@@ -11,6 +11,7 @@ import { pipeDimensions } from '../../data/views/pipeDimensions';
 import type { PipeDimensionsRow, PipeDimensionsView } from '../../data/views/pipeDimensions';
 import { ringJointFacingDimensions } from '../../data/views/ringJointFacing';
 import { spiralWoundGasketDimensions } from '../../data/views/spiralWoundGaskets';
+import { isValue } from '../../values';
 
 /** What a table helper gives: a compute spreads it into its result and adds the units. */
 export interface DataItem {
@@ -36,13 +37,6 @@ export type InputsFilter = { readonly [name: string]: FilterEntry | string | und
 export interface RowHelperArgs<Row> {
   readonly columnName: keyof Row & string;
   readonly filter: InputsFilter;
-}
-
-/** A cell that holds a value: neither missing, nor 0, nor an empty text, nor not-a-number. */
-export function isAvailableCell(cell: unknown): cell is number | string {
-  if (typeof cell === 'number') return cell !== 0 && !Number.isNaN(cell);
-  if (typeof cell === 'string') return cell !== '';
-  return false;
 }
 
 function available(value: number | string, source: string | undefined): DataItem {
@@ -87,7 +81,7 @@ export function createRowTableHelper<Row extends { readonly source: string }>(
     getDataItem: ({ columnName, filter }) => {
       const row = view.findOne(buildQuery(filter, queryKeys));
       const cell: unknown = row?.[columnName];
-      if (row && isAvailableCell(cell)) return available(cell, row.source);
+      if (row && isValue(cell)) return available(cell, row.source);
       return unavailable(fixedSource ?? row?.source);
     },
   };
@@ -179,7 +173,7 @@ export function createPipeDimensionsByScheduleTableHelper(
         row = view.findOneByPipeClassification({ nominalPipeSize, pipeClassification });
       }
       const cell: unknown = row?.[columnName];
-      if (row && isAvailableCell(cell)) return available(cell, row.source);
+      if (row && isValue(cell)) return available(cell, row.source);
       return unavailable(row ? row.source : noRowSource);
     },
   };
@@ -214,12 +208,7 @@ export function createPipeDimensionsByWallThicknessTableHelper(
           row.wallThicknessIn === first.wallThicknessIn &&
           row.plainEndWeightLbFt === first.plainEndWeightLbFt,
       );
-      if (
-        first &&
-        isAvailableCell(candidate) &&
-        rows.every((row) => row[columnName] === candidate) &&
-        allPropertiesMatch
-      ) {
+      if (first && isValue(candidate) && rows.every((row) => row[columnName] === candidate) && allPropertiesMatch) {
         return available(candidate, source);
       }
       return unavailable(source);
@@ -243,7 +232,7 @@ export function createRingTableHelper(
     getDataItem: ({ inputs, columnName }) => {
       const row = rows.find((candidate) => candidate.ring_number === inputs.ringNumber);
       const cell: unknown = row?.[columnName];
-      return isAvailableCell(cell) ? available(cell, source) : unavailable(source);
+      return isValue(cell) ? available(cell, source) : unavailable(source);
     },
   };
 }

@@ -4,7 +4,7 @@ import { unitConversion } from '../../data/units';
 import { boltCharacteristics, metricBoltCharacteristics } from '../../data/views/boltViews';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { isAvailableCell } from './tableHelpers';
+import { isValue } from '../../values';
 
 type StrengthColumn = 'tensileStrength' | 'yieldStrength';
 
@@ -52,7 +52,7 @@ export function createBoltStrengthCompute(
       if (diameter?.units !== 'in') return unavailable();
       const boltGrade = inputs.boltGrade?.value;
       // Strengths differ from grade to grade: without one, ask for it rather than assume one.
-      if (!isAvailableCell(boltGrade)) {
+      if (!isValue(boltGrade)) {
         return { dataStatus: 'inputs_required', units, requiredInputs: ['boltGrade'], computationType: 'lookup' };
       }
       const row = boltCharacteristics.findOneOrUndefined({ nominalBoltDiameter: diameter.value, boltClass, boltGrade });
@@ -61,7 +61,7 @@ export function createBoltStrengthCompute(
       if (strength !== undefined && system !== 'us_customary') strength = unitConversion.poundsToNewtons(strength);
     }
 
-    if (!isAvailableCell(strength)) return unavailable(source);
+    if (!isValue(strength)) return unavailable(source);
     return { dataStatus: 'available', value: Math.round(strength), units, source, computationType: 'lookup' };
   };
 }

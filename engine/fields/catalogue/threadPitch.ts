@@ -3,7 +3,7 @@ import { asmeB1Dot1Table6, type AsmeB1Dot1Table6Row } from '../../data/views/bol
 import { nominalBoltDiameterToSizeUS } from '../../data/units';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { isAvailableCell } from './tableHelpers';
+import { isValue } from '../../values';
 
 type ThreadColumn =
   'threadPitch' | 'tensileStressArea' | 'basicMajorDiameter' | 'basicMinorDiameter' | 'basicPitchDiameter';
@@ -36,7 +36,7 @@ export function createThreadCompute(
     const size = diameter.value === undefined ? undefined : nominalBoltDiameterToSizeUS(diameter.value);
     const row: AsmeB1Dot1Table6Row | undefined = asmeB1Dot1Table6.findOneOrUndefined({ nominalBoltSize: size });
     const cell = row?.[column];
-    if (isAvailableCell(cell)) {
+    if (isValue(cell)) {
       return { dataStatus: 'available', value: cell, units, source, notes: [...notes.inch], computationType: 'lookup' };
     }
     return { dataStatus: 'unavailable', units, source, notes: [...notes.inch], computationType: 'lookup' };

@@ -3,7 +3,7 @@ import { unitLib } from '../../data/units';
 import { garlockMetallicGasketsTorque } from '../../data/views/uniqueLookups';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { isAvailableCell } from './tableHelpers';
+import { isValue } from '../../values';
 
 const notes = ['For raised face flanges. Based on ASTM A193 B7 bolts - 60,000 psi maximum bolt stress.'];
 
@@ -20,7 +20,7 @@ export function createGasketMakerTorqueCompute(
       manufacturerGasketLine: inputs.manufacturerGasketLine?.value,
     });
     const torqueLbFt = row?.[column];
-    if (!row || !isAvailableCell(torqueLbFt)) {
+    if (!row || !isValue(torqueLbFt)) {
       return {
         dataStatus: 'unavailable',
         units: definition.spec.defaultUnits?.[system],

@@ -4,17 +4,12 @@ import type { ResolvedField, ResolverInputs } from '../../fields/types';
 import { helpers } from '../../data/views/helpers';
 import { valueOf } from './build';
 import type { DisplayContext } from './types';
+import { isValue } from '../../values';
 
 const PREFIX = 'NOTE: Data below is for a ';
 const SUFFIX = ' bolt, with the class/grade selected above.';
 
 type Resolve = (fieldName: string, inputs: ResolverInputs) => ResolvedField;
-
-function isGiven(value: unknown): value is number | string {
-  return (
-    (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) || (typeof value === 'string' && value !== '')
-  );
-}
 
 /** The shortest decimal form of a numeric value, or undefined when it is not a number. */
 function decimalText(value: number | string): string | undefined {
@@ -27,7 +22,7 @@ export function createFlangeTorqueBoltNote(resolve: Resolve) {
     if (helpers.isMetricBolt(valueOf(inputs, 'boltClass'))) {
       // Only a size in millimetres names a metric bolt; an inch size left by the UNC link does not.
       const size = inputs.nominalBoltDiameter;
-      if (size?.units !== 'mm' || !isGiven(size.value)) return undefined;
+      if (size?.units !== 'mm' || !isValue(size.value)) return undefined;
       const text = decimalText(size.value);
       return text === undefined ? undefined : `${PREFIX}M${text}${SUFFIX}`;
     }
@@ -36,7 +31,7 @@ export function createFlangeTorqueBoltNote(resolve: Resolve) {
       mapUserInputsToResolverInputs({ inputs, measurementSystem: 'us_customary' }),
     );
     const value = resolved.selected?.result?.value;
-    if (!isGiven(value)) return undefined;
+    if (!isValue(value)) return undefined;
     const text = decimalText(value);
     return text === undefined ? undefined : `${PREFIX}${text}" coarse thread series${SUFFIX}`;
   };
