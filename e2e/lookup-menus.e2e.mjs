@@ -24,7 +24,7 @@ const MENUS = [
     ],
   },
   {
-    path: '/TabbedMain/Lookup/LookupFlangeSections',
+    path: '/lookup/flanges',
     header: 'Flange',
     tiles: [
       ['Bolting', 'Bolting', 'LookupFlangeBolting', 'FlangeSections'],
@@ -35,7 +35,7 @@ const MENUS = [
     ],
   },
   {
-    path: '/TabbedMain/Lookup/LookupFlangeTorqueSections',
+    path: '/lookup/flanges/torque',
     header: 'Torque',
     tiles: [
       ['Nut Factor Calculation', 'Nut Factor Calc', 'LookupFlangeTorque', 'FlangeTorqueSections'],
@@ -49,7 +49,7 @@ const MENUS = [
     ],
   },
   {
-    path: '/TabbedMain/Lookup/LookupPipeSelectBy',
+    path: '/lookup/pipe',
     header: 'Pipe',
     tiles: [
       ['Pipe by Schedule', 'Pipe by Schedule', 'LookupPipeBySchedule', 'PipeSelectBy'],
@@ -57,11 +57,31 @@ const MENUS = [
     ],
   },
   {
-    path: '/TabbedMain/Lookup/LookupFlangeFacingSelect',
+    path: '/lookup/flanges/facings',
     header: 'Facings',
     tiles: [['Ring Joint (RTJ)', 'Ring Joint', 'LookupFlangeRingJoint', null]],
   },
 ];
+
+// The address segment of each route a tile opens.
+const SEGMENT = {
+  LookupFlangeSections: 'flanges',
+  LookupGasket: 'gaskets',
+  LookupPipeSelectBy: 'pipe',
+  LookupBoltUnc: 'unc-bolt',
+  LookupLineBlank: 'line-blank',
+  LookupValve: 'butterfly-valve',
+  LookupFlangeBolting: 'bolting',
+  LookupFlangeDimensions: 'dimensions',
+  LookupFlangeTorqueSections: 'torque',
+  LookupFlangeTorquePatterns: 'patterns',
+  LookupFlangeFacingSelect: 'facings',
+  LookupFlangeTorque: 'nut-factor',
+  LookupFlangeTorqueGasketManufacturerSpec: 'gasket-maker',
+  LookupPipeBySchedule: 'schedule',
+  LookupPipeByThickness: 'wall-thickness',
+  LookupFlangeRingJoint: 'ring-joint',
+};
 
 async function withApp(options, fn) {
   const { context, close } = await launch(options);
@@ -128,7 +148,8 @@ export const tests = {
           analytics.clear();
           await tile(page, title).click();
           await header(page, routeHeader).waitFor();
-          assert(page.url().endsWith('/' + route), `${title} opens ${route}: ${page.url()}`);
+          const address = `${menu.path === '/' ? '/lookup' : menu.path}/${SEGMENT[route]}`;
+          assert(new URL(page.url()).pathname === address, `${title} opens ${route}: ${page.url()}`);
           if (source) {
             const event = await waitFor(
               () => analyticsEvents(analytics).find((e) => e.event_type === 'clickedSection'),

@@ -4,7 +4,20 @@ import { launch } from './chromium.mjs';
 import { analyticsEvents, waitFor } from './collector.mjs';
 
 const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
-const LOOKUP = '/TabbedMain/Lookup/';
+// Each page's address: the way to it from the lookup menu.
+const ADDRESS = {
+  LookupFlangeBolting: '/lookup/flanges/bolting',
+  LookupFlangeDimensions: '/lookup/flanges/dimensions',
+  LookupFlangeTorque: '/lookup/flanges/torque/nut-factor',
+  LookupFlangeTorqueGasketManufacturerSpec: '/lookup/flanges/torque/gasket-maker',
+  LookupFlangeRingJoint: '/lookup/flanges/facings/ring-joint',
+  LookupPipeBySchedule: '/lookup/pipe/schedule',
+  LookupPipeByThickness: '/lookup/pipe/wall-thickness',
+  LookupGasket: '/lookup/gaskets',
+  LookupBoltUnc: '/lookup/unc-bolt',
+  LookupLineBlank: '/lookup/line-blank',
+  LookupValve: '/lookup/butterfly-valve',
+};
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
 
@@ -50,7 +63,7 @@ async function start(page, baseUrl) {
 }
 
 async function open(page, baseUrl, route, headerTitle) {
-  await page.goto(baseUrl + LOOKUP + route);
+  await page.goto(baseUrl + ADDRESS[route]);
   await page.getByRole('heading', { name: headerTitle, exact: true }).waitFor();
 }
 
