@@ -1,13 +1,27 @@
 // The lookup menu and the section menus in the built app: every tile opens its route under the right header
 // and reports "clickedSection"; the tiles' images follow the colour scheme.
-import { launch } from './chromium.mjs';
+import { assert, header, withApp } from './lookup-app.mjs';
 import { analyticsEvents, waitFor } from './collector.mjs';
 
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
-
-function assert(condition, message) {
-  if (!condition) throw new Error('assertion failed: ' + message);
-}
+// The last segment of each route's address.
+const SEGMENTS = {
+  LookupFlangeSections: 'flanges',
+  LookupGasket: 'gaskets',
+  LookupPipeSelectBy: 'pipe',
+  LookupBoltUnc: 'unc-bolt',
+  LookupLineBlank: 'line-blank',
+  LookupValve: 'butterfly-valve',
+  LookupFlangeBolting: 'bolting',
+  LookupFlangeDimensions: 'dimensions',
+  LookupFlangeTorqueSections: 'torque',
+  LookupFlangeTorquePatterns: 'patterns',
+  LookupFlangeFacingSelect: 'facings',
+  LookupFlangeTorque: 'nut-factor',
+  LookupFlangeTorqueGasketManufacturerSpec: 'gasket-maker',
+  LookupPipeBySchedule: 'schedule',
+  LookupPipeByThickness: 'wall-thickness',
+  LookupFlangeRingJoint: 'ring-joint',
+};
 
 // Menu (with its address), tile title, header title of the route it opens, event fields (null: no event).
 const MENUS = [
@@ -63,45 +77,6 @@ const MENUS = [
   },
 ];
 
-// The address segment of each route a tile opens.
-const SEGMENT = {
-  LookupFlangeSections: 'flanges',
-  LookupGasket: 'gaskets',
-  LookupPipeSelectBy: 'pipe',
-  LookupBoltUnc: 'unc-bolt',
-  LookupLineBlank: 'line-blank',
-  LookupValve: 'butterfly-valve',
-  LookupFlangeBolting: 'bolting',
-  LookupFlangeDimensions: 'dimensions',
-  LookupFlangeTorqueSections: 'torque',
-  LookupFlangeTorquePatterns: 'patterns',
-  LookupFlangeFacingSelect: 'facings',
-  LookupFlangeTorque: 'nut-factor',
-  LookupFlangeTorqueGasketManufacturerSpec: 'gasket-maker',
-  LookupPipeBySchedule: 'schedule',
-  LookupPipeByThickness: 'wall-thickness',
-  LookupFlangeRingJoint: 'ring-joint',
-};
-
-async function withApp(options, fn) {
-  const { context, close } = await launch(options);
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto('about:blank');
-    await fn(page, errors);
-  } finally {
-    await close();
-  }
-}
-
-async function start(page, baseUrl) {
-  await page.goto(baseUrl + '/');
-  await page.evaluate((k) => localStorage.setItem(k, '1'), DISCLAIMER_KEY);
-}
-
-const header = (page, title) => page.getByRole('heading', { name: title, exact: true });
 const tile = (page, title) => page.getByRole('button', { name: title, exact: true });
 
 /** The mean colour of a menu image's ink (its opaque pixels), read back through a canvas. */
@@ -138,8 +113,7 @@ export const tests = {
     outDir,
     analytics,
   }) {
-    await withApp({}, async (page, errors) => {
-      await start(page, baseUrl);
+    await withApp(baseUrl, {}, async (page, errors) => {
       for (const menu of MENUS) {
         await page.goto(baseUrl + menu.path);
         await header(page, menu.header).waitFor();
@@ -148,7 +122,7 @@ export const tests = {
           analytics.clear();
           await tile(page, title).click();
           await header(page, routeHeader).waitFor();
-          const address = `${menu.path === '/' ? '/lookup' : menu.path}/${SEGMENT[route]}`;
+          const address = `${menu.path === '/' ? '/lookup' : menu.path}/${SEGMENTS[route]}`;
           assert(new URL(page.url()).pathname === address, `${title} opens ${route}: ${page.url()}`);
           if (source) {
             const event = await waitFor(
@@ -181,8 +155,7 @@ export const tests = {
 
   async 'the menu images follow the colour scheme and are drawn for dense screens'({ baseUrl, outDir }) {
     for (const colorScheme of ['light', 'dark']) {
-      await withApp({ colorScheme }, async (page) => {
-        await start(page, baseUrl);
+      await withApp(baseUrl, { colorScheme }, async (page) => {
         for (const menu of MENUS) {
           await page.goto(baseUrl + menu.path);
           await header(page, menu.header).waitFor();
@@ -201,8 +174,7 @@ export const tests = {
   },
 
   async 'the lookup menu shows the feature board, the contacts and "Rate Us!"'({ baseUrl }) {
-    await withApp({}, async (page) => {
-      await start(page, baseUrl);
+    await withApp(baseUrl, {}, async (page) => {
       await page.goto(baseUrl + '/');
       await page.getByText('Merrowin', { exact: true }).waitFor();
       await page.getByText('Suggest and vote on what we add next:').waitFor();

@@ -1,70 +1,38 @@
 // The eleven lookup pages in the built app: rows with their markers and windows, the feedback question,
 // collapsible sections, the two layouts; a screenshot of each page in both colour schemes.
-import { launch } from './chromium.mjs';
+import { assert, header, withApp } from './lookup-app.mjs';
 import { analyticsEvents, waitFor } from './collector.mjs';
 
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
-// Each page's address: the way to it from the lookup menu.
-const ADDRESS = {
-  LookupFlangeBolting: '/lookup/flanges/bolting',
-  LookupFlangeDimensions: '/lookup/flanges/dimensions',
-  LookupFlangeTorque: '/lookup/flanges/torque/nut-factor',
-  LookupFlangeTorqueGasketManufacturerSpec: '/lookup/flanges/torque/gasket-maker',
-  LookupFlangeRingJoint: '/lookup/flanges/facings/ring-joint',
-  LookupPipeBySchedule: '/lookup/pipe/schedule',
-  LookupPipeByThickness: '/lookup/pipe/wall-thickness',
-  LookupGasket: '/lookup/gaskets',
-  LookupBoltUnc: '/lookup/unc-bolt',
-  LookupLineBlank: '/lookup/line-blank',
-  LookupValve: '/lookup/butterfly-valve',
-};
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
-
-function assert(condition, message) {
-  if (!condition) throw new Error('assertion failed: ' + message);
-}
 
 const question = (title) => `Feedback on our ${title} data?`;
 const GARLOCK_TEXT =
   "Other gasket manufacturers data you'd like to see? Or feedback on our Garlock Recommendations data? Let us know!";
 
-// Route, header title, feedback text.
+// Route, its address, header title, feedback text.
 const PAGES = [
-  ['LookupFlangeBolting', 'Bolting', question('Flange Bolting')],
-  ['LookupFlangeDimensions', 'Dimensions', question('Flange dimensions')],
-  ['LookupFlangeTorque', 'Nut Factor Calc', question('Torque for Flange')],
-  ['LookupFlangeTorqueGasketManufacturerSpec', 'Garlock Recommendations', GARLOCK_TEXT],
-  ['LookupFlangeRingJoint', 'Ring Joint', question('Ring Joint Flange')],
-  ['LookupPipeBySchedule', 'Pipe by Schedule', question('Pipe by Schedule')],
-  ['LookupPipeByThickness', 'Pipe by Thickness', question('Pipe by Thickness')],
-  ['LookupGasket', 'Gasket', question('Gasket')],
-  ['LookupBoltUnc', 'UNC Bolt', question('UNC Bolt')],
-  ['LookupLineBlank', 'Line Blank', question('Line Blank')],
-  ['LookupValve', 'Butterfly Valve', question('Butterfly Valve')],
+  ['LookupFlangeBolting', '/lookup/flanges/bolting', 'Bolting', question('Flange Bolting')],
+  ['LookupFlangeDimensions', '/lookup/flanges/dimensions', 'Dimensions', question('Flange dimensions')],
+  ['LookupFlangeTorque', '/lookup/flanges/torque/nut-factor', 'Nut Factor Calc', question('Torque for Flange')],
+  [
+    'LookupFlangeTorqueGasketManufacturerSpec',
+    '/lookup/flanges/torque/gasket-maker',
+    'Garlock Recommendations',
+    GARLOCK_TEXT,
+  ],
+  ['LookupFlangeRingJoint', '/lookup/flanges/facings/ring-joint', 'Ring Joint', question('Ring Joint Flange')],
+  ['LookupPipeBySchedule', '/lookup/pipe/schedule', 'Pipe by Schedule', question('Pipe by Schedule')],
+  ['LookupPipeByThickness', '/lookup/pipe/wall-thickness', 'Pipe by Thickness', question('Pipe by Thickness')],
+  ['LookupGasket', '/lookup/gaskets', 'Gasket', question('Gasket')],
+  ['LookupBoltUnc', '/lookup/unc-bolt', 'UNC Bolt', question('UNC Bolt')],
+  ['LookupLineBlank', '/lookup/line-blank', 'Line Blank', question('Line Blank')],
+  ['LookupValve', '/lookup/butterfly-valve', 'Butterfly Valve', question('Butterfly Valve')],
 ];
 
-async function withApp(options, fn) {
-  const { context, close } = await launch(options);
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto('about:blank');
-    await fn(page, errors);
-  } finally {
-    await close();
-  }
-}
-
-async function start(page, baseUrl) {
-  await page.goto(baseUrl + '/');
-  await page.evaluate((k) => localStorage.setItem(k, '1'), DISCLAIMER_KEY);
-}
-
-async function open(page, baseUrl, route, headerTitle) {
-  await page.goto(baseUrl + ADDRESS[route]);
-  await page.getByRole('heading', { name: headerTitle, exact: true }).waitFor();
+async function open(page, baseUrl, path, headerTitle) {
+  await page.goto(baseUrl + path);
+  await header(page, headerTitle).waitFor();
 }
 
 const markers = (page) => page.getByRole('button', { name: /^(Inputs required|No data): / });
@@ -81,10 +49,9 @@ export const tests = {
     crashIngest,
   }) {
     for (const colorScheme of ['light', 'dark']) {
-      await withApp({ colorScheme, viewport: PHONE }, async (page, errors) => {
-        await start(page, baseUrl);
-        for (const [route, headerTitle, feedback] of PAGES) {
-          await open(page, baseUrl, route, headerTitle);
+      await withApp(baseUrl, { colorScheme, viewport: PHONE }, async (page, errors) => {
+        for (const [route, path, headerTitle, feedback] of PAGES) {
+          await open(page, baseUrl, path, headerTitle);
           await page.getByText(feedback, { exact: true }).waitFor();
           await markers(page).first().waitFor();
           assert((await page.getByTestId('lookup-sidebar').count()) === 0, `${route}: no sidebar on a phone`);
@@ -99,9 +66,8 @@ export const tests = {
   },
 
   async 'a required-inputs window names only the inputs the page offers, and shows the log'({ baseUrl }) {
-    await withApp({ viewport: PHONE }, async (page) => {
-      await start(page, baseUrl);
-      await open(page, baseUrl, 'LookupBoltUnc', 'UNC Bolt');
+    await withApp(baseUrl, { viewport: PHONE }, async (page) => {
+      await open(page, baseUrl, '/lookup/unc-bolt', 'UNC Bolt');
       await page.getByRole('button', { name: 'Inputs required: Thread pitch' }).click();
       await modalText(page)
         .getByText("You must provide the following inputs to view 'Thread pitch':\n\nNominal Bolt Size")
@@ -113,7 +79,7 @@ export const tests = {
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await modalText(page).waitFor({ state: 'detached' });
 
-      await open(page, baseUrl, 'LookupPipeByThickness', 'Pipe by Thickness');
+      await open(page, baseUrl, '/lookup/pipe/wall-thickness', 'Pipe by Thickness');
       await page.getByRole('button', { name: 'Inputs required: Outside diameter' }).click();
       const text = await modalText(page)
         .getByText(/^You must provide/)
@@ -127,9 +93,8 @@ export const tests = {
   },
 
   async 'closing a note window starts the review prompt'({ baseUrl, analytics }) {
-    await withApp({ viewport: PHONE }, async (page) => {
-      await start(page, baseUrl);
-      await open(page, baseUrl, 'LookupFlangeBolting', 'Bolting');
+    await withApp(baseUrl, { viewport: PHONE }, async (page) => {
+      await open(page, baseUrl, '/lookup/flanges/bolting', 'Bolting');
       await page.getByRole('button', { name: 'Note: Drift pin diameter' }).click();
       await modalText(page)
         .getByText('The drift pin diameter is the bolt hole diameter less 1/16 in (0.0625 in).')
@@ -144,9 +109,8 @@ export const tests = {
   },
 
   async 'a collapsible section closes at once and writes "collapse-<key>"'({ baseUrl }) {
-    await withApp({ viewport: PHONE }, async (page) => {
-      await start(page, baseUrl);
-      await open(page, baseUrl, 'LookupPipeBySchedule', 'Pipe by Schedule');
+    await withApp(baseUrl, { viewport: PHONE }, async (page) => {
+      await open(page, baseUrl, '/lookup/pipe/schedule', 'Pipe by Schedule');
       const volume = page.getByRole('button', { name: 'Inputs required: Volume' });
       await volume.waitFor();
       await page.getByRole('button', { name: 'For length of pipe' }).click();
@@ -170,9 +134,8 @@ export const tests = {
     baseUrl,
     outDir,
   }) {
-    await withApp({ viewport: WIDE }, async (page) => {
-      await start(page, baseUrl);
-      await open(page, baseUrl, 'LookupFlangeBolting', 'Bolting');
+    await withApp(baseUrl, { viewport: WIDE }, async (page) => {
+      await open(page, baseUrl, '/lookup/flanges/bolting', 'Bolting');
       const sidebar = page.getByTestId('lookup-sidebar');
       await sidebar.getByText('Anything we can do better?').waitFor();
       await sidebar.getByText('support@merrowin.invalid').waitFor();
