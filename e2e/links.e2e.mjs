@@ -55,7 +55,11 @@ async function oneEvent(analytics, name, actionSubject) {
 }
 
 export const tests = {
-  async 'bolting-page links: none without inputs, then NPS 2 class 150 and NPS 2 class 900'({ baseUrl, analytics }) {
+  async 'bolting-page links: none without inputs, then NPS 2 class 150 and NPS 2 class 900'({
+    baseUrl,
+    outDir,
+    analytics,
+  }) {
     await withApp(async (page, errors) => {
       await start(page, baseUrl);
       await expectDisabled(page, 'UNC Bolt Data', true);
@@ -67,6 +71,8 @@ export const tests = {
       await expectDisabled(page, 'UNC 0.625 Bolt Data', false);
       await expectDisabled(page, '4 Bolt Torque Pattern', false);
       await expectDisabled(page, 'Butterfly Valve Data', false);
+      await button(page, 'Butterfly Valve Data').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${outDir}/bolting-links.png` });
 
       await button(page, 'UNC 0.625 Bolt Data').click();
       await page.getByRole('heading', { name: 'UNC Bolt' }).waitFor();
