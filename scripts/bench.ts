@@ -1,8 +1,11 @@
 // Resolver benchmark: resolves every computed field over sweeps of realistic inputs and prints, per field, the
 // median resolution time and the size of its dependency tree (compute calls), then the same for the flange bolting
-// page. The resolver caches nothing, so the tree size is the cost. Run with `npm run bench`.
+// page, and the time of a fixed set of page answers through the engine beside the same answers read directly
+// from the table arrays, with their ratio. The resolver caches nothing, so the tree size is the cost. Run with
+// `npm run bench`.
 import { performance } from 'node:perf_hooks';
 import { constants } from '../engine/data/constants';
+import { tables } from '../engine/data/tables';
 import { catalogue } from '../engine/fields/catalogue';
 import { createResolver, mapUserInputsToResolverInputs } from '../engine/fields/resolver';
 import type { Field, FieldMap, UserInputs } from '../engine/fields/types';
@@ -245,6 +248,103 @@ const pageMedianMs = reportPage('rows shown', shownSamples);
 reportPage('every row', allSamples);
 if (missingRows.size > 0) console.log(`page rows not yet registered (skipped): ${[...missingRows].join(', ')}`);
 const worstTree = rows.reduce((worst, row) => (row.maxCalls > worst.maxCalls ? row : worst), rows[0]);
+
+// --- Engine against direct table reads -----------------------------------------------------------------------------
+
+// A fixed set of page inputs: the drilling and dimension rows of the flange pages for every ASME B16.5 size and
+// class, weld neck, raised face, in both systems. The direct reads find the same cells in the printed table arrays.
+const directFields: readonly [field: string, column: string, table: 'drilling' | 'dimensions'][] = [
+  ['outsideDiameterOfFlange', 'outside_diameter_of_flange', 'drilling'],
+  ['diameterOfBoltCircle', 'diameter_of_bolt_circle', 'drilling'],
+  ['numberOfBolts', 'number_of_bolts', 'drilling'],
+  ['diameterOfBoltsIn', 'diameter_of_bolts_in', 'drilling'],
+  ['diameterOfBoltHolesIn', 'diameter_of_bolt_holes', 'drilling'],
+  ['minimumThicknessOfFlange', 'minimum_thickness_of_flange', 'dimensions'],
+  ['diameterOfHub', 'diameter_of_hub', 'dimensions'],
+];
+
+type PrintedTable = {
+  readonly name: string;
+  readonly flangeClass?: number;
+  readonly measurementSystem?: string;
+  readonly rows: readonly Readonly<Record<string, number | undefined>>[];
+};
+const printedTables = Object.values(tables.asmeB16Dot5.tables) as readonly PrintedTable[];
+
+const directCases: Case[] = constants.flangeClasses
+  .filter((flangeClass) => flangeClass >= 150)
+  .flatMap((flangeClass) =>
+    constants.nominalPipeSizes
+      .filter((nominalPipeSize) => nominalPipeSize <= 24)
+      .flatMap((nominalPipeSize) =>
+        systems.map((measurementSystem) => ({
+          inputs: {
+            flangeStandard: { value: 'asme_b16_5', units: 'unitless' },
+            nominalPipeSize: { value: nominalPipeSize },
+            flangeClass: { value: flangeClass },
+            flangeFace: { value: 'raised_face' },
+            flangeType: { value: 'weld_neck' },
+          },
+          measurementSystem,
+        })),
+      ),
+  );
+
+function engineAnswers(c: Case): unknown[] {
+  const resolverInputs = mapUserInputsToResolverInputs(c);
+  return directFields.map(
+    ([field]) => resolver.resolveFieldNewArchitecture(field, resolverInputs).selected?.result?.value,
+  );
+}
+
+function directAnswers({ inputs, measurementSystem }: Case): unknown[] {
+  const flangeClass = inputs.flangeClass?.value;
+  const nominalPipeSize = inputs.nominalPipeSize?.value;
+  const rowOf = (kind: 'drilling' | 'dimensions') => {
+    const prefix = kind === 'drilling' ? 'Templates for Drilling' : 'Dimensions of Class';
+    // The drilling templates give bolt diameters and holes in inches only: read those from the inch table.
+    const system = kind === 'drilling' && measurementSystem === 'metric' ? undefined : measurementSystem;
+    const table = printedTables.find(
+      (t) => t.flangeClass === flangeClass && t.measurementSystem === measurementSystem && t.name.includes(prefix),
+    );
+    const inchTable = printedTables.find(
+      (t) => t.flangeClass === flangeClass && t.measurementSystem === 'us_customary' && t.name.includes(prefix),
+    );
+    return {
+      row: table?.rows.find((row) => row.nominal_pipe_size === nominalPipeSize),
+      inchRow:
+        system === undefined ? inchTable?.rows.find((row) => row.nominal_pipe_size === nominalPipeSize) : undefined,
+    };
+  };
+  const drilling = rowOf('drilling');
+  const dimensions = rowOf('dimensions');
+  return directFields.map(([, column, kind]) => {
+    const { row, inchRow } = kind === 'drilling' ? drilling : dimensions;
+    const inchOnly = column === 'diameter_of_bolts_in' || column === 'diameter_of_bolt_holes';
+    return (inchOnly ? (inchRow ?? row) : row)?.[column];
+  });
+}
+
+function timeAll(answer: (c: Case) => unknown[], rounds: number): number {
+  const start = performance.now();
+  for (let round = 0; round < rounds; round++) for (const c of directCases) answer(c);
+  return (performance.now() - start) / rounds;
+}
+
+const mismatches = directCases.filter(
+  (c) => JSON.stringify(engineAnswers(c)) !== JSON.stringify(directAnswers(c)),
+).length;
+timeAll(engineAnswers, 3);
+timeAll(directAnswers, 3);
+const engineMs = timeAll(engineAnswers, 20);
+const directMs = timeAll(directAnswers, 20);
+const ratio = engineMs / directMs;
+console.log('');
+console.log(
+  `engine vs direct table reads (${directCases.length} page inputs × ${directFields.length} fields, ` +
+    `${mismatches} with other answers): engine ${engineMs.toFixed(2)} ms, direct ${directMs.toFixed(2)} ms, ` +
+    `ratio ${ratio.toFixed(1)} (aim under 40)`,
+);
 
 console.log(`largest field tree: ${worstTree?.name} with ${worstTree?.maxCalls} compute calls`);
 for (const failure of new Set(failures)) console.log(`failed: ${failure}`);

@@ -6,7 +6,7 @@ import { iso898 } from '../tables/iso898';
 import type { Iso898ProofLoadTableRow } from '../tables/iso898';
 import type { MeasurementSystem } from '../tables/types';
 import { nominalBoltSizeToDiameterUS } from '../units';
-import { citeTable, createRowView, matchesKeys, type RowView } from './rowView';
+import { citeTable, createQueryKeyedFind, createRowView, type RowView } from './rowView';
 
 /** A table as the bolt views read it. */
 export interface BoltTable<Row> {
@@ -74,10 +74,8 @@ export type FindOneOrUndefined<Row> = (query: { readonly [K in keyof Row]?: unkn
 
 /** The first row on which every member named in the query equals the query's value (`===`), or nothing. */
 export function generateFindOneOrUndefined<Row extends object>(rows: readonly Row[]): FindOneOrUndefined<Row> {
-  return (query) => {
-    const keys = Object.keys(query);
-    return rows.find((row) => matchesKeys(row, query, keys));
-  };
+  const find = createQueryKeyedFind(rows);
+  return (query) => find(query)[0];
 }
 
 function derivedSource(first: string, second: string): string {

@@ -4,7 +4,7 @@ import type { AsmeB36Dot10MPipeTableRow } from '../tables/asmeB36Dot10M';
 import { asmeB36Dot19M } from '../tables/asmeB36Dot19M';
 import type { AsmeB36Dot19MPipeTableRow } from '../tables/asmeB36Dot19M';
 import type { Cell } from '../tables/types';
-import { citeTable, matchesKeys } from './rowView';
+import { citeTable, createIndexedFind, createQueryKeyedFind } from './rowView';
 import { withoutAbsent } from './uniqueLookupView';
 import { isValue } from '../../values';
 
@@ -84,10 +84,11 @@ export interface PipeDimensionsView {
 }
 
 export function createPipeDimensionsView(rows: readonly PipeDimensionsRow[]): PipeDimensionsView {
-  const findBy =
-    (keys: readonly (keyof PipeDimensionsRow)[]) =>
-    (query: object): PipeDimensionsRow[] =>
-      rows.filter((row) => matchesKeys(row, query, keys));
+  const findBy = (keys: readonly (keyof PipeDimensionsRow)[]) => {
+    const find = createIndexedFind(rows, keys);
+    return (query: object): PipeDimensionsRow[] => [...find(query)];
+  };
+  const findByQuery = createQueryKeyedFind(rows);
   const findUniqueBy = (keys: readonly (keyof PipeDimensionsRow)[]) => {
     const find = findBy(keys);
     return (query: object): PipeDimensionsRow | undefined => {
@@ -106,7 +107,7 @@ export function createPipeDimensionsView(rows: readonly PipeDimensionsRow[]): Pi
   };
   return {
     rows,
-    find: (query) => rows.filter((row) => matchesKeys(row, query, Object.keys(query))),
+    find: (query) => [...findByQuery(query)],
     findOneByPipeSchedule: findUniqueBy(['nominalPipeSize', 'pipeSchedule']),
     findOneByPipeClassification: findUniqueBy(['nominalPipeSize', 'pipeClassification']),
     findByPipeWallThicknessIn: findByWallThickness('wallThicknessIn'),

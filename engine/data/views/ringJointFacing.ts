@@ -4,7 +4,7 @@ import type { AsmeB16Dot47RingJointFacingTableRow } from '../tables/asmeB16Dot47
 import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
 import type { AsmeB16Dot5RingJointFacingTableRow } from '../tables/asmeB16Dot5';
 import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
-import { citeTable, matchesKeys } from './rowView';
+import { citeTable, createIndexedFind, matchesKeys } from './rowView';
 import type { RowQuery, RowView } from './rowView';
 import { isValue } from '../../values';
 
@@ -151,7 +151,8 @@ function matchesRingJoint(row: RingJointFacingRow, query: RowQuery<RingJointKeyF
 export function createRingJointView(
   rows: readonly RingJointFacingRow[],
 ): RowView<RingJointFacingRow, RingJointKeyField> {
-  return { rows, findOne: (query) => rows.find((row) => matchesRingJoint(row, query)) };
+  const find = createIndexedFind(rows, ringJointKeyFields);
+  return { rows, findOne: (query) => find(query).find((row) => matchesRingJoint(row, query)) };
 }
 
 export const ringJointFacingDimensions = createRingJointView([

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { citeTable, createRowView } from './rowView';
+import { describe, expect, it, vi } from 'vitest';
+import { citeTable, createQueryKeyedFind, createRowView } from './rowView';
+import { createUniqueLookup, sameNamedKeys } from './uniqueLookupView';
 import { isValue } from '../../values';
 
 interface Row {
@@ -63,5 +64,38 @@ describe('isValue', () => {
     ['0', true],
   ])('%s gives %s', (cell, expected) => {
     expect(isValue(cell)).toBe(expected);
+  });
+});
+
+describe('indexed lookups', () => {
+  const rows = [
+    { size: 2, kind: 'a', n: 1 },
+    { size: '2', kind: 'a', n: 2 },
+    { size: 2, kind: 'a', n: 3 },
+    { size: 4, kind: undefined, n: 4 },
+  ];
+
+  it('answers as a scan for the first match, telling 2 from "2" and matching a missing member', () => {
+    const view = createRowView(rows, ['size', 'kind']);
+    expect(view.findOne({ size: 2, kind: 'a' })?.n).toBe(1);
+    expect(view.findOne({ size: '2', kind: 'a' })?.n).toBe(2);
+    expect(view.findOne({ size: 4 })?.n).toBe(4);
+    expect(view.findOne({ size: 4, kind: 'a' })).toBeUndefined();
+  });
+
+  it('keys by the members a query names, one index per set of members', () => {
+    const find = createQueryKeyedFind(rows);
+    expect(find({ size: 2 }).map((row) => row.n)).toEqual([1, 3]);
+    expect(find({ kind: 'a' }).map((row) => row.n)).toEqual([1, 2, 3]);
+    expect(find({ size: 3 })).toEqual([]);
+  });
+
+  it('gives a unique lookup no row when the keys pick out several', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const lookup = createUniqueLookup(rows, sameNamedKeys(['size', 'kind']), 'test rows');
+    expect(lookup.findOne({ size: '2', kind: 'a' })?.n).toBe(2);
+    expect(lookup.findOne({ size: 2, kind: 'a' })).toBeUndefined();
+    expect(error).toHaveBeenCalledWith('More than one result found for findOne in test rows.');
+    error.mockRestore();
   });
 });

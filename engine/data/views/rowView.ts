@@ -18,14 +18,59 @@ export function matchesKeys(row: object, query: object, keyFields: readonly Prop
   return keyFields.every((key) => rowRecord[key] === queryRecord[key]);
 }
 
+/** One text per combination of key values, telling apart values that `===` tells apart (2 and "2"). */
+export function indexKey(record: object, keyFields: readonly PropertyKey[]): string {
+  const values = record as Readonly<Record<PropertyKey, unknown>>;
+  return keyFields.map((key) => `${typeof values[key]}:${String(values[key])}`).join('\u0001');
+}
+
+/** The rows under each combination of their key values, in row order: what a scan for equal keys would find. */
+export function buildRowIndex<Row extends object>(
+  rows: readonly Row[],
+  keyFields: readonly PropertyKey[],
+): ReadonlyMap<string, readonly Row[]> {
+  const index = new Map<string, Row[]>();
+  for (const row of rows) {
+    const key = indexKey(row, keyFields);
+    const bucket = index.get(key);
+    if (bucket === undefined) index.set(key, [row]);
+    else bucket.push(row);
+  }
+  return index;
+}
+
+const noRows: readonly never[] = [];
+
+/** Every row whose key fields all equal the query's, in row order, from an index built once for those fields. */
+export function createIndexedFind<Row extends object>(
+  rows: readonly Row[],
+  keyFields: readonly PropertyKey[],
+): (query: object) => readonly Row[] {
+  const index = buildRowIndex(rows, keyFields);
+  return (query) => index.get(indexKey(query, keyFields)) ?? noRows;
+}
+
+/** As `createIndexedFind`, the key fields being the query's own members; one index per set of members. */
+export function createQueryKeyedFind<Row extends object>(rows: readonly Row[]): (query: object) => readonly Row[] {
+  const finds = new Map<string, (query: object) => readonly Row[]>();
+  return (query) => {
+    const keys = Object.keys(query);
+    const signature = keys.join('\u0001');
+    let find = finds.get(signature);
+    if (find === undefined) {
+      find = createIndexedFind(rows, keys);
+      finds.set(signature, find);
+    }
+    return find(query);
+  };
+}
+
 export function createRowView<Row extends object, Key extends keyof Row>(
   rows: readonly Row[],
   keyFields: readonly Key[],
 ): RowView<Row, Key> {
-  return {
-    rows,
-    findOne: (query) => rows.find((row) => matchesKeys(row, query, keyFields)),
-  };
+  const find = createIndexedFind(rows, keyFields);
+  return { rows, findOne: (query) => find(query)[0] };
 }
 
 /** Citation of a table: the set's name, ", " and the table's name. */

@@ -1,4 +1,5 @@
 // The unique lookup: a row only when the key fields pick out exactly one.
+import { buildRowIndex, indexKey } from './rowView';
 import type { RowQuery } from './rowView';
 
 /** A key field: the row member and the query member it is compared with. */
@@ -20,13 +21,15 @@ export function createUniqueLookup<Row extends object, QueryKey extends Property
   keyPairs: readonly KeyPair<Row, QueryKey>[],
   name: string,
 ): UniqueLookup<Row, QueryKey> {
+  const index = buildRowIndex(
+    rows,
+    keyPairs.map(([rowKey]) => rowKey),
+  );
+  const queryKeys = keyPairs.map(([, queryKey]) => queryKey);
   return {
     rows,
     findOne: (query) => {
-      const queryRecord = query as Readonly<Record<PropertyKey, unknown>>;
-      const matches = rows.filter((row) =>
-        keyPairs.every(([rowKey, queryKey]) => row[rowKey] === queryRecord[queryKey]),
-      );
+      const matches = index.get(indexKey(query, queryKeys)) ?? [];
       if (matches.length > 1) {
         console.error(`More than one result found for findOne in ${name}.`);
         return undefined;
