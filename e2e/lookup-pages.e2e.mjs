@@ -108,6 +108,32 @@ export const tests = {
     });
   },
 
+  async 'a value shows its source; closing the source window starts the review prompt'({ baseUrl, analytics, outDir }) {
+    await withApp(baseUrl, { viewport: PHONE }, async (page) => {
+      await open(page, baseUrl, '/lookup/flanges/dimensions', 'Dimensions');
+      await page.getByRole('combobox').first().selectOption({ label: '2' });
+      await page.getByRole('button', { name: '150', exact: true }).click();
+      const source = page.getByRole('button', { name: /^Source: Outside diameter of flange/ });
+      await source.waitFor();
+      // Inches in the default US customary units: the user's own system, so no conversion under it.
+      await page.getByText('6"', { exact: true }).waitFor();
+      assert((await page.getByText('(152.4mm)', { exact: true }).count()) === 0, 'no conversion in the own system');
+      await page.screenshot({ path: `${outDir}/page-LookupFlangeDimensions-values.png`, fullPage: true });
+      await source.click();
+      await modalText(page)
+        .getByText(/ASME B16\.5/)
+        .first()
+        .waitFor();
+      analytics.clear();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await modalText(page).waitFor({ state: 'detached' });
+      const event = await waitFor(() => analyticsEvents(analytics).find((e) => /^promptForReview/.test(e.event_type)), {
+        message: 'review prompt event',
+      });
+      assert(event.event_properties.source === 'closeSourceModal', 'source ' + event.event_properties.source);
+    });
+  },
+
   async 'a collapsible section closes at once and writes "collapse-<key>"'({ baseUrl }) {
     await withApp(baseUrl, { viewport: PHONE }, async (page) => {
       await open(page, baseUrl, '/lookup/pipe/schedule', 'Pipe by Schedule');
@@ -139,6 +165,12 @@ export const tests = {
       const sidebar = page.getByTestId('lookup-sidebar');
       await sidebar.getByText('Anything we can do better?').waitFor();
       await sidebar.getByText('support@merrowin.invalid').waitFor();
+      // Every input of the page, also the bolt type inside its section, stands in the sidebar only.
+      for (const label of ['Flange Class', 'Flange Face']) {
+        await sidebar.getByText(label, { exact: true }).waitFor();
+        const inMain = await page.getByTestId('lookup-main').getByText(label, { exact: true }).count();
+        assert(inMain === 0, `${label} is not drawn in the main column`);
+      }
       const sideBox = await sidebar.boundingBox();
       const rowBox = await markers(page).first().boundingBox();
       assert(Math.round(sideBox.width) === 260, 'sidebar 260 wide: ' + sideBox.width);
@@ -152,6 +184,7 @@ export const tests = {
       await page.setViewportSize(PHONE);
       await sidebar.waitFor({ state: 'detached' });
       await markers(page).first().waitFor();
+      await page.getByTestId('lookup-main').getByText('Flange Class', { exact: true }).waitFor();
     });
   },
 };
