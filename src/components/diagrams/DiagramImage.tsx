@@ -26,7 +26,7 @@ export function DiagramImage({ picture, style }: DiagramImageProps) {
   const uri = usePictureUri(picture);
   return (
     <Image
-      source={{ uri, width: picture.width, height: picture.height }}
+      source={{ uri }}
       resizeMode="contain"
       style={style}
       accessibilityRole="image"
