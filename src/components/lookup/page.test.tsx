@@ -12,7 +12,7 @@ import { layoutInputsDefaults } from '../../../state/inputs/LayoutInputsContext'
 import { exceptionsModule } from '../../../state/telemetry';
 import { CollapsibleSection } from './CollapsibleSection';
 import { FieldSectionBlock, NO_FIELDS_TITLE } from './FieldSectionBlock';
-import { INPUT_OVERRIDE_CONFLICT } from './inputsInScope';
+import { INPUT_OVERRIDE_CONFLICT, resolveField } from './inputsInScope';
 import { LookupPage, pageBlocks } from './LookupPage';
 import { PageReportsContext } from './pageReports';
 import { ResolvedFieldResultRow, UNEVALUATABLE_FIELD } from './ResolvedFieldResultRow';
@@ -150,6 +150,34 @@ describe('reports of states that should not occur', () => {
       ),
     );
     expect(capture.mock.calls.filter(([error]) => (error as Error).message === INPUT_OVERRIDE_CONFLICT)).toEqual([]);
+  });
+});
+
+describe('conversion under a value', () => {
+  const flange: UserInputs = { nominalPipeSize: { value: 2 }, flangeClass: { value: 150 } };
+
+  it.each([
+    ['an inch value for a metric user is converted', 'metric', true],
+    ['an inch value for a US customary user is not', 'us_customary', false],
+  ] as const)('%s', (_name, measurementSystem, converted) => {
+    const resolved = resolveField({
+      inputs: flange,
+      measurementSystem: 'us_customary',
+      fieldName: 'diameterOfBoltsIn',
+    });
+    render(
+      wrap(
+        <ResolvedFieldResultRow
+          resolvedField={resolved}
+          field={engine.fields.fieldsGeneral.diameterOfBoltsIn}
+          measurementSystem={measurementSystem}
+          numberRepresentationSystem="fractions"
+          fieldName="diameterOfBoltsIn"
+        />,
+      ),
+    );
+    expect(screen.getByText('5/8"')).toBeTruthy();
+    expect(screen.queryByText('(15.9mm)') !== null).toBe(converted);
   });
 });
 
