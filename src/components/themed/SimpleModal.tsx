@@ -51,7 +51,7 @@ export function SimpleModal({ visible, onCloseClick, viewStyle, children, ...mod
                 backgroundColor: pressed ? colors.pressedPressableBackground : 'transparent',
               })}
             >
-              <Icon name="close" size={24} color="black" />
+              <Icon name="close" size={24} color={colors.bodyText} />
             </Pressable>
             <ScrollView contentContainerStyle={{ paddingBottom: spacing.xl }}>
               {children}

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Linking } from 'react-native';
+import { Appearance, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -263,5 +263,31 @@ describe('Callout, Tile and SimpleModal', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onCloseClick).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Source text')).toBeTruthy();
+  });
+
+  // A black glyph on the dark card could not be seen.
+  it.each([
+    ['light', '#201f1e'],
+    ['dark', '#f3f2f1'],
+  ] as const)('SimpleModal draws its close glyph in the text colour of the %s scheme', (scheme, stroke) => {
+    Appearance.setColorScheme(scheme);
+    try {
+      render(
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <SimpleModal visible>
+            <ThemedText>Source text</ThemedText>
+          </SimpleModal>
+        </SafeAreaProvider>,
+      );
+      const path = screen.getByTestId('icon-close').querySelector('path') as SVGPathElement;
+      expect(path.getAttribute('stroke')).toBe(stroke);
+    } finally {
+      Appearance.setColorScheme('unspecified');
+    }
   });
 });
