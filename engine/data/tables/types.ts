@@ -16,6 +16,18 @@ export interface StandardsInfo {
 
 export type FlangeSeries = 'series_a' | 'series_b';
 
+/** A cell that a generator computed rather than read: which table, row and column, from what, by which rule. */
+export interface DerivedCell {
+  /** The table's key in its set. */
+  readonly table: string;
+  /** The row's key value: its nominal pipe size, or its groove number. */
+  readonly row: number;
+  readonly column: string;
+  /** The name of the table the value was computed from. */
+  readonly from: string;
+  readonly rule: string;
+}
+
 export interface ReferenceTable<Row extends object = TableRow> {
   readonly name: string;
   readonly rows: readonly Row[];

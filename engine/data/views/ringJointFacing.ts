@@ -3,7 +3,8 @@ import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
 import type { AsmeB16Dot47RingJointFacingTableRow } from '../tables/asmeB16Dot47';
 import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
 import type { AsmeB16Dot5RingJointFacingTableRow } from '../tables/asmeB16Dot5';
-import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
+import { derivedCells as asmeB16Dot5DerivedCells } from '../tables/asmeB16Dot5/derived';
+import type { DerivedCell, FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
 import { citeTable, createIndexedFind, matchesKeys } from './rowView';
 import type { RowQuery, RowView } from './rowView';
 import { isValue } from '../../values';
@@ -22,6 +23,8 @@ export interface RingJointFacingRow {
   readonly radius_at_bottom?: number;
   readonly measurementSystem: MeasurementSystem;
   readonly source: string;
+  /** The cells of this row that the tables computed rather than printed, by column. */
+  readonly derived?: { readonly [column: string]: DerivedCell };
 }
 
 type RingJointKeyField = 'nominalPipeSize' | 'flangeClass' | 'measurementSystem' | 'flangeSeries';
@@ -51,15 +54,26 @@ function b16Dot5RaisedPortion(row: AsmeB16Dot5RingJointFacingTableRow, flangeCla
   }
 }
 
+/** The raised-portion column of Table 5 or 5C that a class reads. */
+function raisedPortionColumn(flangeClass: B16Dot5Class): string {
+  if (flangeClass === 300 || flangeClass === 400 || flangeClass === 600) {
+    return 'diameter_of_raised_portion__class_300_400_600';
+  }
+  return `diameter_of_raised_portion__class_${flangeClass}`;
+}
+
 /** Rows of one ASME B16.5 ring-joint table: per groove, one row per class that uses it. */
 export function mapB16Dot5RingJointRows(
   setName: string,
   table: ReferenceTable<AsmeB16Dot5RingJointFacingTableRow>,
+  derivedCells: readonly DerivedCell[] = [],
 ): RingJointFacingRow[] {
   const source = citeTable(setName, table);
   const measurementSystem = table.measurementSystem as MeasurementSystem;
   return table.rows.flatMap((row) => {
     if (!isValue(row.groove_number)) return [];
+    const derivedHere = derivedCells.filter((cell) => cell.row === row.groove_number);
+    const derivedAs = (column: string): DerivedCell | undefined => derivedHere.find((cell) => cell.column === column);
     const groove: Groove = {
       groove_number: row.groove_number,
       groove_dimensions__depth: row.groove_dimensions__depth,
@@ -72,13 +86,29 @@ export function mapB16Dot5RingJointRows(
     const size = (flangeClass: B16Dot5Class) => row[`nominal_pipe_size__class_${flangeClass}` as const];
     const distance = (flangeClass: B16Dot5Class) =>
       row[`approximate_distance_between_flanges__class_${flangeClass}` as const];
-    const ownRow = (flangeClass: B16Dot5Class, nominalPipeSize: number): RingJointFacingRow => ({
-      ...groove,
-      nominalPipeSize,
-      flangeClass,
-      diameter_of_raised_portion: b16Dot5RaisedPortion(row, flangeClass),
-      approximate_distance_between_flanges: distance(flangeClass),
-    });
+    const ownRow = (flangeClass: B16Dot5Class, nominalPipeSize: number): RingJointFacingRow => {
+      const derived = Object.fromEntries(
+        [
+          ['groove_dimensions__depth', derivedAs('groove_dimensions__depth')],
+          ['groove_dimensions__pitch_diameter', derivedAs('groove_dimensions__pitch_diameter')],
+          ['groove_dimensions__width', derivedAs('groove_dimensions__width')],
+          ['radius_at_bottom', derivedAs('groove_dimensions__radius_at_bottom')],
+          ['diameter_of_raised_portion', derivedAs(raisedPortionColumn(flangeClass))],
+          [
+            'approximate_distance_between_flanges',
+            derivedAs(`approximate_distance_between_flanges__class_${flangeClass}`),
+          ],
+        ].filter((entry): entry is [string, DerivedCell] => entry[1] !== undefined),
+      );
+      return {
+        ...groove,
+        nominalPipeSize,
+        flangeClass,
+        diameter_of_raised_portion: b16Dot5RaisedPortion(row, flangeClass),
+        approximate_distance_between_flanges: distance(flangeClass),
+        ...(Object.keys(derived).length > 0 ? { derived } : {}),
+      };
+    };
     const rows: RingJointFacingRow[] = [];
     for (const flangeClass of [150, 300, 400, 600, 900, 1500, 2500] as const) {
       const nominalPipeSize = size(flangeClass);
@@ -127,10 +157,14 @@ export function mapB16Dot47RingJointRows(
   );
 }
 
-export const asmeB16Dot5RingJointFacingsRows: readonly RingJointFacingRow[] = [
-  asmeB16Dot5.tables.table5,
-  asmeB16Dot5.tables.table5c,
-].flatMap((table) => mapB16Dot5RingJointRows(asmeB16Dot5.name, table));
+export const asmeB16Dot5RingJointFacingsRows: readonly RingJointFacingRow[] = (['table5', 'table5c'] as const).flatMap(
+  (key) =>
+    mapB16Dot5RingJointRows(
+      asmeB16Dot5.name,
+      asmeB16Dot5.tables[key],
+      asmeB16Dot5DerivedCells.filter((cell) => cell.table === key),
+    ),
+);
 
 export const asmeB16Dot47RingJointFacingsRows: readonly RingJointFacingRow[] = [
   asmeB16Dot47.tables.table29,

@@ -67,13 +67,34 @@ describe('NPS 2 class 150', () => {
       source: table5,
       computationType: 'lookup',
     });
-    expect(resolve(name, inputs, 'us_customary').result).toEqual({
+    // Every Table 5C distance is converted from Table 5, and says so (see the notes below).
+    expect(resolve(name, inputs, 'us_customary').result).toMatchObject({
       dataStatus: 'available',
       value: inchValue,
       units: inchUnits,
       source: table5c,
       computationType: 'lookup',
     });
+  });
+
+  const converted =
+    'This value is converted from Table 5 Dimensions of Ring Joint Facings (All Pressure Rating Classes) ' +
+    '(converted to the 1/32 in fraction that the millimetre value fixes, written to 0.01 in); ' +
+    'it is not printed in the standard as shown.';
+
+  it.each([
+    [
+      'a converted inch distance carries the note',
+      'ringJointApproximateDistanceBetweenFlanges',
+      'us_customary',
+      [converted],
+    ],
+    ['a printed inch depth carries none', 'ringJointGrooveDimensionsDepth', 'us_customary', undefined],
+    ['the printed millimetre distance carries none', 'ringJointApproximateDistanceBetweenFlanges', 'metric', undefined],
+  ] as const)('%s', (_, name, system, notes) => {
+    const resolved = resolveFull(name, { nominalPipeSize: 2, flangeClass: 150 }, system);
+    expect(resolved.selected?.result?.notes).toEqual(notes);
+    expect(resolvedField.getNotes(resolved)).toEqual([...(notes ?? [])]);
   });
 
   it('ignores a series left in the inputs', () => {

@@ -11,6 +11,7 @@ import { pipeDimensions } from '../../data/views/pipeDimensions';
 import type { PipeDimensionsRow, PipeDimensionsView } from '../../data/views/pipeDimensions';
 import { ringJointFacingDimensions } from '../../data/views/ringJointFacing';
 import { spiralWoundGasketDimensions } from '../../data/views/spiralWoundGaskets';
+import type { DerivedCell } from '../../data/tables/types';
 import { isValue } from '../../values';
 
 /** What a table helper gives: a compute spreads it into its result and adds the units. */
@@ -20,6 +21,8 @@ export interface DataItem {
   value?: number | string;
   source?: string;
   computationType: 'lookup';
+  /** With a value that the tables computed rather than printed: the note that says so. */
+  notes?: string[];
 }
 
 export interface TableHelper<Args> {
@@ -39,8 +42,15 @@ export interface RowHelperArgs<Row> {
   readonly filter: InputsFilter;
 }
 
-function available(value: number | string, source: string | undefined): DataItem {
-  return { dataStatus: 'available', value, source, computationType: 'lookup' };
+function available(value: number | string, source: string | undefined, derived?: DerivedCell): DataItem {
+  const item: DataItem = { dataStatus: 'available', value, source, computationType: 'lookup' };
+  if (derived !== undefined) item.notes = [derivedCellNote(derived)];
+  return item;
+}
+
+/** The note on a value that the tables computed: where from, by which rule, and that it is not printed so. */
+export function derivedCellNote({ from, rule }: DerivedCell): string {
+  return `This value is converted from ${from} (${rule}); it is not printed in the standard as shown.`;
 }
 
 function unavailable(source: string | undefined): DataItem {
@@ -72,16 +82,14 @@ interface FindOneView<Row> {
  * A helper over `findOne` of a row view. A value cites its row; without `fixedSource` a miss cites the found row
  * (none without a row), with it a miss cites that text.
  */
-export function createRowTableHelper<Row extends { readonly source: string }>(
-  view: FindOneView<Row>,
-  queryKeys: readonly QueryKey[],
-  fixedSource?: string,
-): TableHelper<RowHelperArgs<Row>> {
+export function createRowTableHelper<
+  Row extends { readonly source: string; readonly derived?: { readonly [column: string]: DerivedCell } },
+>(view: FindOneView<Row>, queryKeys: readonly QueryKey[], fixedSource?: string): TableHelper<RowHelperArgs<Row>> {
   return {
     getDataItem: ({ columnName, filter }) => {
       const row = view.findOne(buildQuery(filter, queryKeys));
       const cell: unknown = row?.[columnName];
-      if (row && isValue(cell)) return available(cell, row.source);
+      if (row && isValue(cell)) return available(cell, row.source, row.derived?.[columnName]);
       return unavailable(fixedSource ?? row?.source);
     },
   };

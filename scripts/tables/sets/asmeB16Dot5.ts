@@ -1,6 +1,7 @@
 // Builds the ASME B16.5 table set (ring-joint facings, drilling templates, flange dimensions) from
 // scripts/tables/inputs/asmeB16Dot5: source CSVs, then corrections, twin-derived cells and borrowed rows.
 import { literal, readInput, writeModule } from '../lib';
+import type { DerivedCell } from '../../../engine/data/tables/types';
 
 const SET = 'asmeB16Dot5';
 const GENERATOR = 'scripts/tables/sets/asmeB16Dot5.ts';
@@ -248,7 +249,8 @@ function chosenFraction(table: string, column: string, mm: number): number | und
   return inch;
 }
 
-function applyDerived(tables: Map<string, Row[]>, specs: Map<string, TableSpec>) {
+function applyDerived(tables: Map<string, Row[]>, specs: Map<string, TableSpec>): DerivedCell[] {
+  const cells: DerivedCell[] = [];
   for (const d of readInput(`${SET}/derived.csv`)) {
     const spec = specs.get(d.table)!;
     const twin = tables.get(twinOf(d.table))!;
@@ -266,6 +268,13 @@ function applyDerived(tables: Map<string, Row[]>, specs: Map<string, TableSpec>)
       const onGrid =
         grid === undefined ? undefined : (inchOnGrid(value, grid) ?? chosenFraction(d.table, d.column, value));
       row.set(d.column, roundToStep(onGrid ?? value * factor, Number(d.precision)));
+      const units = spec.measurementSystem === 'metric' ? 'mm' : 'in';
+      const rule =
+        onGrid === undefined
+          ? `converted at 25.4 mm per inch and rounded to ${d.precision} ${units}`
+          : `converted to the 1/${grid} in fraction that the millimetre value fixes, written to ${d.precision} in`;
+      const from = specs.get(twinOf(d.table))!.name;
+      cells.push({ table: d.table, row: row.get(keyColumn(spec.rowType))!, column: d.column, from, rule });
       return true;
     };
     const rows = tables.get(d.table)!;
@@ -275,6 +284,7 @@ function applyDerived(tables: Map<string, Row[]>, specs: Map<string, TableSpec>)
       throw new Error(`derived: ${d.table} ${d.key} ${d.column} has no twin value`);
     }
   }
+  return cells;
 }
 
 function applyBorrowed(tables: Map<string, Row[]>, specs: Map<string, TableSpec>) {
@@ -353,7 +363,7 @@ function indexModule(specs: TableSpec[]): string {
   ].join('\n');
 }
 
-export function buildTables(): { specs: TableSpec[]; tables: Map<string, Row[]> } {
+export function buildTables(): { specs: TableSpec[]; tables: Map<string, Row[]>; derived: DerivedCell[] } {
   const specs: TableSpec[] = readInput(`${SET}/tables.csv`).map((t) => ({
     key: t.key,
     name: t.name,
@@ -370,14 +380,25 @@ export function buildTables(): { specs: TableSpec[]; tables: Map<string, Row[]> 
   tables.set('table5c', buildTable5c(table5));
   for (const spec of specs) if (!tables.has(spec.key)) tables.set(spec.key, readRows(`${spec.key}.csv`, spec.rowType));
   applyCorrections(tables, byKey, (t) => t !== 'table5');
-  applyDerived(tables, byKey);
+  const derived = applyDerived(tables, byKey);
   applyBorrowed(tables, byKey);
-  return { specs, tables };
+  return { specs, tables, derived };
+}
+
+function derivedModule(cells: readonly DerivedCell[]): string {
+  return [
+    `import type { DerivedCell } from '../types';`,
+    '',
+    '/** Every cell of these tables that the generator computed from the twin table rather than read. */',
+    `export const derivedCells: readonly DerivedCell[] = [\n${cells.map((cell) => literal(cell)).join(',\n')}\n];`,
+    '',
+  ].join('\n');
 }
 
 export async function generate(): Promise<void> {
-  const { specs, tables } = buildTables();
+  const { specs, tables, derived } = buildTables();
   await writeModule(`${SET}/rows.ts`, rowsModule(), GENERATOR);
+  await writeModule(`${SET}/derived.ts`, derivedModule(derived), GENERATOR);
   for (const spec of specs)
     await writeModule(`${SET}/${spec.key}.ts`, tableModule(spec, tables.get(spec.key)!), GENERATOR);
   await writeModule(`${SET}/index.ts`, indexModule(specs), GENERATOR);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildTables, inchOnGrid, roundToStep } from '../../../../scripts/tables/sets/asmeB16Dot5';
+import { derivedCells } from './derived';
 import { asmeB16Dot5 } from './index';
 import { convertExact } from '../../../../scripts/tables/lib';
 import { rowAt, type TableKey } from './testSupport';
@@ -12,6 +13,18 @@ describe('asmeB16Dot5 generator', () => {
       const committed = asmeB16Dot5.tables[spec.key as TableKey];
       expect(committed.name).toBe(spec.name);
       expect(committed.rows).toEqual(tables.get(spec.key)!.map((r) => Object.fromEntries(r)));
+    }
+  });
+
+  it('records every cell it computed, with its source table and rule', () => {
+    const { derived, tables } = buildTables();
+    expect(derivedCells).toEqual(derived);
+    expect(derivedCells).toHaveLength(399);
+    for (const cell of derivedCells) {
+      const row = tables
+        .get(cell.table)!
+        .find((r) => (r.get('groove_number') ?? r.get('nominal_pipe_size')) === cell.row);
+      expect(row?.has(cell.column), `${cell.table} ${cell.row} ${cell.column}`).toBe(true);
     }
   });
 
