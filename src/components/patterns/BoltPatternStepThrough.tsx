@@ -130,7 +130,7 @@ function PatternView({ bolts, pattern }: PatternViewProps) {
                   variant="standard-sharp"
                   fullWidth
                   onPress={previous}
-                  pressableProps={{ accessibilityLabel: 'Previous bolt' }}
+                  pressableProps={{ accessibilityLabel: 'Previous bolt', style: styles.fillCell }}
                 >
                   <TwoLineTitle lines={['Previous', 'bolt']} color={colors.standardSharpButtonText} />
                 </ThemedButton>
@@ -140,7 +140,10 @@ function PatternView({ bolts, pattern }: PatternViewProps) {
                   variant="primary"
                   fullWidth
                   onPress={next}
-                  pressableProps={{ accessibilityLabel: step === bolts ? 'Restart series' : 'Next bolt' }}
+                  pressableProps={{
+                    accessibilityLabel: step === bolts ? 'Restart series' : 'Next bolt',
+                    style: styles.fillCell,
+                  }}
                 >
                   <TwoLineTitle
                     lines={step === bolts ? ['Restart', 'series'] : ['Next', 'bolt']}
@@ -198,5 +201,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   buttonRow: { flexDirection: 'row' },
   rowCell: { flex: 1 },
+  fillCell: { flexGrow: 1 },
   twoLines: { alignItems: 'center' },
 });
