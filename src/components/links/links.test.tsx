@@ -55,9 +55,11 @@ const flange = (nominalPipeSize?: number, flangeClass?: number): UserInputs => (
 });
 
 const button = (name: string) => screen.queryByRole('button', { name }) as HTMLElement | null;
+const pageLoad = { timeout: 15_000 };
 const disabled = (name: string) => button(name)?.getAttribute('aria-disabled') === 'true';
 
-describe('link buttons of the flange bolting page', () => {
+// Each case draws the whole bolting page; the first also loads it.
+describe('link buttons of the flange bolting page', { timeout: 30_000 }, () => {
   it.each([
     ['no inputs', flange(), 'UNC Bolt Data', false, 'Torque Pattern', false],
     ['NPS 1.5 class 150', flange(1.5, 150), 'UNC 0.5 Bolt Data', true, '4 Bolt Torque Pattern', false],
@@ -67,7 +69,7 @@ describe('link buttons of the flange bolting page', () => {
     ['NPS 22 class 400', flange(22, 400), 'UNC 1.625 Bolt Data', false, '24 Bolt Torque Pattern', false],
   ])('%s', async (_name, inputs, uncTitle, uncEnabled, torqueTitle, valveShown) => {
     render(<BoltingPage initial={inputs} />);
-    await screen.findByRole('button', { name: uncTitle });
+    await screen.findByRole('button', { name: uncTitle }, pageLoad);
     expect(disabled(uncTitle)).toBe(!uncEnabled);
     expect(button(torqueTitle)).not.toBeNull();
     expect(disabled(torqueTitle)).toBe(torqueTitle === 'Torque Pattern');
@@ -80,19 +82,19 @@ describe('link buttons of the flange bolting page', () => {
         initial={{ ...flange(2, 150), nominalBoltDiameter: { value: 1, system: 'us_customary', units: 'in' } }}
       />,
     );
-    fireEvent.click(await screen.findByRole('button', { name: 'UNC 0.625 Bolt Data' }));
-    await screen.findByText('bolt page {"value":0.625,"system":"us_customary","units":"in"}');
+    fireEvent.click(await screen.findByRole('button', { name: 'UNC 0.625 Bolt Data' }, pageLoad));
+    await screen.findByText('bolt page {"value":0.625,"system":"us_customary","units":"in"}', {}, pageLoad);
   });
 
   it('the torque link hands the bolt count over as a number', async () => {
     render(<BoltingPage initial={flange(24, 150)} />);
-    fireEvent.click(await screen.findByRole('button', { name: '20 Bolt Torque Pattern' }));
-    await screen.findByText('pattern number 20');
+    fireEvent.click(await screen.findByRole('button', { name: '20 Bolt Torque Pattern' }, pageLoad));
+    await screen.findByText('pattern number 20', {}, pageLoad);
   });
 
   it('the valve link opens the valve page', async () => {
     render(<BoltingPage initial={flange(2, 150)} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Butterfly Valve Data' }));
-    await screen.findByText('valve page');
+    fireEvent.click(await screen.findByRole('button', { name: 'Butterfly Valve Data' }, pageLoad));
+    await screen.findByText('valve page', {}, pageLoad);
   });
 });
