@@ -38,7 +38,7 @@ const webExtensions = [
 ];
 
 // Precaches the whole build, so that after one visit the app starts and every lookup works offline. A new
-// build's worker takes over at once and the page reloads onto it (src/serviceWorker.ts): hashed file names and
+// build's worker takes over at once and the page reloads onto it (src/main.tsx): hashed file names and
 // a revision for index.html keep old and new files from mixing, and the old build's cache is dropped.
 const offline = () =>
   VitePWA({
@@ -82,16 +82,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     // Pictures stay files (precached like the rest) rather than base64 text inside the start-up script.
     assetsInlineLimit: 0,
-    // The engine's chunk holds every standards table (about 1.1 MB); it loads after the first screen.
+    // The engine's chunk with every standards table (about 1.3 MB) loads after the first screen.
     chunkSizeWarningLimit: 1300,
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          // React in a chunk of its own: it changes least, so a new build of the app leaves it cached.
-          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
-        },
-      },
-    },
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -47,11 +47,7 @@ async function freshPage() {
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    // The browser asks for /favicon.ico by itself while the page names no icon.
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico'))
-      errors.push(`${m.text()} (${m.location().url})`);
-  });
+  page.on('console', (m) => m.type() === 'error' && errors.push(`${m.text()} (${m.location().url})`));
   return { context, page, errors, close };
 }
 
@@ -75,7 +71,7 @@ async function acceptDisclaimer(page) {
 const served = () => !process.env.BASE_URL;
 
 export const tests = {
-  async 'after one visit the app starts offline, opens a page and reloads on a deep address'({ baseUrl, outDir }) {
+  async 'after one visit the app starts offline, runs a lookup and opens a deep address'({ baseUrl, outDir }) {
     if (!served()) return;
     const { context, page, errors, close } = await freshPage();
     try {
@@ -85,13 +81,20 @@ export const tests = {
 
       await context.setOffline(true);
       await page.reload();
-      await page.getByRole('tab', { name: /Lookup/ }).waitFor();
-      await page.getByRole('tab', { name: /Prefs/ }).click();
-      await page.getByText('Measurement System').waitFor();
-      await page.screenshot({ path: `${outDir}/offline-prefs.png` });
+      // A lookup: the page's chunk, the engine and the pictures all come from the cache.
+      await page.getByRole('button', { name: 'Flange', exact: true }).click();
+      await page.getByRole('button', { name: 'Dimensions', exact: true }).click();
+      await page.getByRole('combobox', { name: 'Nominal Pipe Size (NPS)' }).selectOption({ label: '4' });
+      await page.getByRole('button', { name: '300', exact: true }).click();
+      await page.getByRole('button', { name: 'Weld Neck', exact: true }).click();
+      // Class 300 NPS 4: outside diameter 10 in.
+      await page.getByText('10"', { exact: true }).waitFor();
+      await page.screenshot({ path: `${outDir}/offline-flange-dimensions.png` });
       // A deep address is answered by the cached app shell too.
       assert(new URL(page.url()).pathname !== '/', 'the page has its own address: ' + page.url());
       await page.goto(page.url());
+      await page.getByRole('combobox', { name: 'Nominal Pipe Size (NPS)' }).waitFor();
+      await page.getByRole('tab', { name: /Prefs/ }).click();
       await page.getByText('Measurement System').waitFor();
       assert(errors.length === 0, 'no page errors offline: ' + errors.join('\n'));
     } finally {

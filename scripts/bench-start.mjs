@@ -41,11 +41,15 @@ function sizes(dir) {
     });
   walk(dir);
   const sum = (files) => files.reduce((total, f) => total + gzipKb(f), 0);
-  const engine = all.find((f) => /[\\/]engine-[\w-]+\.js$/.test(f));
+  const startup = [local(entry), ...preloads.map(local)];
+  // The engine with its tables is the largest chunk loaded later.
+  const [tables] = all
+    .filter((f) => f.endsWith('.js') && !startup.includes(f))
+    .sort((a, b) => fs.statSync(b).size - fs.statSync(a).size);
   return {
     entryKb: gzipKb(local(entry)),
-    engineKb: engine ? gzipKb(engine) : 0,
-    startupKb: sum([local(entry), ...preloads.map(local)]),
+    tablesKb: tables ? gzipKb(tables) : 0,
+    startupKb: sum(startup),
     wholeKb: sum(all),
     wholeJsKb: sum(all.filter((f) => f.endsWith('.js'))),
   };
@@ -153,9 +157,9 @@ const rows = [
     f(minimal.firstScreenThrottledMs),
     f(ratioThrottled, 2),
   ],
-  ['entry chunk (kB gzip)', f(app.entryKb, 1), f(minimal.entryKb, 1), ''],
-  ['scripts before first screen (kB gzip)', f(app.startupKb, 1), f(minimal.startupKb, 1), ''],
-  ['engine chunk, loaded after first screen (kB gzip)', f(app.engineKb, 1), '', ''],
+  ['first chunk and what it preloads (kB gzip)', f(app.startupKb, 1), f(minimal.startupKb, 1), ''],
+  ['  of it the entry chunk (kB gzip)', f(app.entryKb, 1), f(minimal.entryKb, 1), ''],
+  ['engine and tables, loaded after first screen (kB gzip)', f(app.tablesKb, 1), '', ''],
   ['whole build (kB gzip)', f(app.wholeKb, 1), f(minimal.wholeKb, 1), ''],
   ['whole build, JS only (kB gzip)', f(app.wholeJsKb, 1), f(minimal.wholeJsKb, 1), ''],
   ['JS heap after start-up (MB)', f(app.heapMb, 1), f(minimal.heapMb, 1), ''],

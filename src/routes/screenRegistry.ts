@@ -1,8 +1,4 @@
 import type { ComponentType } from 'react';
-import { Account } from '../containers/Account/Account';
-import { Acknowledgements } from '../containers/Acknowledgements/Acknowledgements';
-import { Contact } from '../containers/Contact/Contact';
-import { DevSettings } from '../containers/DevSettings/DevSettings';
 import { Disclaimer } from '../containers/Disclaimer/Disclaimer';
 import { FlangeFacingSelect } from '../containers/FlangeFacingSelect/FlangeFacingSelect';
 import { FlangeSections } from '../containers/FlangeSections/FlangeSections';
@@ -13,7 +9,8 @@ import { PipeSelectBy } from '../containers/PipeSelectBy/PipeSelectBy';
 import { Preferences } from '../containers/Preferences/Preferences';
 import { lazyScreen } from './lazyScreen';
 
-// The lookup pages load in their own chunks with the engine, after the first screen has painted.
+// The lookup pages (with the engine) and the Account tab's screens load in their own chunks, after the first
+// screen has painted.
 const FlangeBolting = lazyScreen(() =>
   import('../containers/FlangeBolting/FlangeBolting').then((m) => m.FlangeBolting),
 );
@@ -44,6 +41,12 @@ const BoltUnc = lazyScreen(() => import('../containers/BoltUnc/BoltUnc').then((m
 const LineBlank = lazyScreen(() => import('../containers/LineBlank/LineBlank').then((m) => m.LineBlank));
 const Valve = lazyScreen(() => import('../containers/Valve/Valve').then((m) => m.Valve));
 
+const Account = lazyScreen(() => import('../containers/Account/Account').then((m) => m.Account));
+const Acknowledgements = lazyScreen(() =>
+  import('../containers/Acknowledgements/Acknowledgements').then((m) => m.Acknowledgements),
+);
+const Contact = lazyScreen(() => import('../containers/Contact/Contact').then((m) => m.Contact));
+const DevSettings = lazyScreen(() => import('../containers/DevSettings/DevSettings').then((m) => m.DevSettings));
 // Screen name to screen; the navigators take every screen from here.
 export const screenRegistry = {
   Disclaimer,

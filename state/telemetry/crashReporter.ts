@@ -1,16 +1,45 @@
-// Only what the app uses, so the bundle carries no more of the SDK (no session replay).
-import { ErrorBoundary, captureException, init, withProfiler } from '@sentry/react';
+// Only the parts of the SDK the app uses: a client with its transport and stack parser, uncaught errors and
+// rejections, linked causes, duplicate and noise filtering, and the page's address and user agent. Left out
+// (and out of the start-up script): breadcrumbs and console capture, session tracking, browser API wrapping and
+// session replay.
+import {
+  BrowserClient,
+  ErrorBoundary,
+  captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
+  functionToStringIntegration,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setCurrentClient,
+  withProfiler,
+} from '@sentry/react';
 import { buildSettings } from '../settings';
 
 export const CRASH_REPORTER_PROJECT_URL = buildSettings.crashReporterProjectUrl;
 
 // Initialised when this unit loads; without a project address the reporter stays off and sends nothing.
 if (CRASH_REPORTER_PROJECT_URL) {
-  init({
+  const client = new BrowserClient({
     dsn: CRASH_REPORTER_PROJECT_URL,
     tracesSampleRate: 1,
     environment: 'production',
+    transport: makeFetchTransport,
+    stackParser: defaultStackParser,
+    integrations: [
+      eventFiltersIntegration(),
+      functionToStringIntegration(),
+      globalHandlersIntegration(),
+      linkedErrorsIntegration(),
+      dedupeIntegration(),
+      httpContextIntegration(),
+    ],
   });
+  setCurrentClient(client);
+  client.init();
 }
 
 export const crashReporter = { ErrorBoundary, withProfiler, captureException };
