@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, type ImageStyle, StyleSheet, useColorScheme, type StyleProp } from 'react-native';
+import { Image, StyleSheet, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../theme/theme';
 
 /** A packaged picture with its twin for the dark scheme, and its size in points (its drawing's canvas). */
@@ -19,19 +19,17 @@ export function usePictureUri(picture: DiagramPicture): string {
 export interface DiagramImageProps {
   readonly picture: DiagramPicture;
   /** The box the picture is fitted into whole, its proportions kept and centred. */
-  readonly style: StyleProp<ImageStyle>;
+  readonly style: StyleProp<ViewStyle>;
 }
 
+// The box alone is the image with its name: on the web a named Image also names its inner <img>, so a
+// screen reader would announce the picture twice.
 export function DiagramImage({ picture, style }: DiagramImageProps) {
   const uri = usePictureUri(picture);
   return (
-    <Image
-      source={{ uri }}
-      resizeMode="contain"
-      style={style}
-      accessibilityRole="image"
-      accessibilityLabel={picture.name}
-    />
+    <View style={style} accessible accessibilityRole="image" accessibilityLabel={picture.name}>
+      <Image source={{ uri }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+    </View>
   );
 }
 
