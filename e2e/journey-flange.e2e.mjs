@@ -1,0 +1,154 @@
+// Flange dimensions and bolting pages in the built app: inputs chosen as a user does, values checked
+// against the standards tables, events checked at the local collector.
+import {
+  assert,
+  assertEqual,
+  button,
+  eventsMatching,
+  expectRow,
+  inches,
+  journeys,
+  loadTables,
+  millimetres,
+  picker,
+  switchUnits,
+} from './journey-helpers.mjs';
+
+const { asmeB16Dot5 } = await loadTables();
+const row = (table, size) => asmeB16Dot5.tables[table].rows.find((r) => r.nominal_pipe_size === size);
+
+const NPS = 'Nominal Pipe Size (NPS)';
+const OD = 'Outside diameter of flange (𝑂)';
+const BC = 'Diameter of bolt circle (𝑊)';
+const HUB = 'Diameter of hub (𝑋)';
+
+export const tests = journeys({
+  async 'dimensions of NPS 4 class 300 weld neck in inches and millimetres; the source window and its review prompt'({
+    page,
+    open,
+    analytics,
+  }) {
+    await open('LookupFlangeDimensions');
+    await picker(page, NPS).selectOption({ label: '4' });
+    await button(page, '300').click();
+    await button(page, 'Weld Neck').click();
+
+    const flangeIn = row('table11c', 4);
+    const drillingIn = row('table10c', 4);
+    await expectRow(page, OD, inches(flangeIn.outside_diameter_of_flange));
+    await expectRow(page, BC, inches(drillingIn.diameter_of_bolt_circle));
+    await expectRow(page, HUB, inches(flangeIn.diameter_of_hub));
+
+    await page.getByRole('button', { name: `Source: ${OD}` }).click();
+    const citation = `${asmeB16Dot5.name}, ${asmeB16Dot5.tables.table11c.name}`;
+    assertEqual(
+      citation,
+      'ASME B16.5-2020, Table 11C Dimensions of Class 300 Flanges',
+      'the standard, edition and table',
+    );
+    await page.getByText(citation, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText(citation, { exact: true }).waitFor({ state: 'hidden' });
+    const prompts = await eventsMatching(analytics, /^promptForReview/, { source: 'closeSourceModal' });
+    assert(prompts.length === 1, 'one review-prompt event');
+
+    await switchUnits(page, 'Metric');
+    await expectRow(page, OD, millimetres(row('table11', 4).outside_diameter_of_flange));
+    await expectRow(page, BC, millimetres(row('table10', 4).diameter_of_bolt_circle));
+    await expectRow(page, HUB, millimetres(row('table11', 4).diameter_of_hub));
+
+    const source = 'LookupFlangeDimensions';
+    await eventsMatching(analytics, 'selectChanged', {
+      actionSubject: 'NominalPipeSizeSelect',
+      source,
+      nominalPipeSize: 4,
+    });
+    await eventsMatching(analytics, 'SelectableButtonPress', {
+      actionSubject: 'FlangeClassSelectableButton',
+      source,
+      flangeClass: 300,
+    });
+    await eventsMatching(analytics, 'SelectableButtonPress', {
+      actionSubject: 'FlangeTypeSelectableButton',
+      source,
+      flangeType: 'weld_neck',
+    });
+  },
+
+  async 'bolting of NPS 4 class 300 with the ring-joint face: stud bolts, then machine bolts'({
+    page,
+    open,
+    analytics,
+  }) {
+    await open('LookupFlangeBolting');
+    await picker(page, NPS).selectOption({ label: '4' });
+    await button(page, '300').click();
+    await button(page, 'Ring Joint').click();
+    await button(page, 'Weld Neck').click();
+    const drilling = row('table10c', 4);
+    await expectRow(page, 'Number of bolts', String(drilling.number_of_bolts));
+    await expectRow(page, 'Diameter of bolts', inches(drilling.diameter_of_bolts_in));
+
+    await button(page, 'Stud').click();
+    await expectRow(page, 'Stud bolt length (from ASME)', inches(drilling.length_of_bolts__ring_joint));
+    // The standard prints machine-bolt lengths for the raised face only.
+    await button(page, 'Machine').click();
+    await expectRow(page, 'Machine bolt length (from ASME)', 'No\ndata ↗');
+    await button(page, 'Raised Face').click();
+    await expectRow(
+      page,
+      'Machine bolt length (from ASME)',
+      inches(drilling.length_of_bolts__machine_bolts__raised_face),
+    );
+
+    const source = 'LookupFlangeBolting';
+    for (const flangeFace of ['ring_joint', 'raised_face']) {
+      await eventsMatching(analytics, 'SelectableButtonPress', {
+        actionSubject: 'FlangeFaceSelectableButton',
+        source,
+        flangeFace,
+      });
+    }
+    for (const boltType of ['stud', 'machine']) {
+      await eventsMatching(analytics, 'SelectableButtonPress', {
+        actionSubject: 'FlangeStudOrMachineBoltSelectableButton',
+        source,
+        boltType,
+      });
+    }
+  },
+
+  async 'the size drop-down gives NPS 1/2, its first size, at the first press: by keyboard and by pointer'({
+    page,
+    open,
+    analytics,
+  }) {
+    const expected = String(row('table7c', 0.5).number_of_bolts);
+    for (const [index, how] of ['keyboard', 'pointer'].entries()) {
+      await open('LookupFlangeBolting');
+      await button(page, '150').click();
+      const select = picker(page, NPS);
+      assertEqual(
+        await select.evaluate((s) => s.options[s.selectedIndex].text),
+        'Select a size',
+        'shown before a choice',
+      );
+      if (how === 'keyboard') {
+        await select.focus();
+        await page.keyboard.press('ArrowDown');
+      } else {
+        await select.selectOption({ label: '1/2' });
+      }
+      await expectRow(page, 'Number of bolts', expected);
+      assertEqual(
+        await select.evaluate((s) => s.options[s.selectedIndex].text),
+        '1/2',
+        `shown after the ${how} choice`,
+      );
+      assertEqual(await select.evaluate((s) => s.options[0].text), '1/2', 'the prompt item is gone');
+      // Each choice is a change: its event arrives before the page is opened again.
+      const match = { actionSubject: 'NominalPipeSizeSelect', source: 'LookupFlangeBolting', nominalPipeSize: 0.5 };
+      await eventsMatching(analytics, 'selectChanged', match, index + 1);
+    }
+  },
+});
