@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTheme } from '../../theme/theme';
 import type { SelectOption } from './options';
 import { PickerItem, StyledPicker } from './StyledPicker';
@@ -33,6 +34,14 @@ export function OptionPicker<V extends number | string>({
   const { colors } = useTheme();
   const chosen = options.find((option) => option.value === storedValue);
   const noChoiceLabel = noChoiceItem?.label ?? (chosen ? undefined : prompt);
+  // The same item elements while the options stay, so that a long list is not drawn again at every change.
+  const items = useMemo(
+    () =>
+      options.map((option) => (
+        <PickerItem key={String(option.value)} label={option.label} value={option.value} color={colors.bodyText} />
+      )),
+    [options, colors.bodyText],
+  );
   return (
     <StyledPicker<number | string>
       accessibilityLabel={accessibilityLabel}
@@ -47,9 +56,7 @@ export function OptionPicker<V extends number | string>({
       {noChoiceLabel !== undefined ? (
         <PickerItem label={noChoiceLabel} value={NO_CHOICE} color={colors.bodyText} />
       ) : null}
-      {options.map((option) => (
-        <PickerItem key={String(option.value)} label={option.label} value={option.value} color={colors.bodyText} />
-      ))}
+      {items}
     </StyledPicker>
   );
 }

@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from '../../theme/theme';
 import { NonIdealState } from '../common/NonIdealState';
@@ -24,6 +25,12 @@ export function Select<V extends number | string>({
 }: SelectProps<V>) {
   const { width } = useWindowDimensions();
   const { spacing } = useTheme();
+  // The cells get one lasting press handler, so that a cell whose option and selection stay is not drawn again.
+  const latest = useRef(onValueChange);
+  useLayoutEffect(() => {
+    latest.current = onValueChange;
+  });
+  const press = useCallback((value: number | string) => latest.current(value as V), []);
   if (options.length === 0) {
     return (
       <NonIdealState icon="🔎" title={`No ${label} options`} subtitle="Go to Prefs to enable options to display." />
@@ -38,18 +45,36 @@ export function Select<V extends number | string>({
   return (
     <View style={[styles.grid, { marginBottom: spacing.m }]}>
       {options.map((option) => (
-        <View key={String(option.value)} style={[styles.cell, { minWidth: itemWidth, flexBasis: itemWidth }]}>
-          <SelectableButton
-            text={option.label}
-            subtext={option.subtext}
-            selected={option.value === selectedValue}
-            onPress={() => onValueChange(option.value)}
-          />
-        </View>
+        <SelectCell
+          key={String(option.value)}
+          label={option.label}
+          subtext={option.subtext}
+          value={option.value}
+          selected={option.value === selectedValue}
+          itemWidth={itemWidth}
+          onPress={press}
+        />
       ))}
     </View>
   );
 }
+
+interface SelectCellProps {
+  readonly label: string;
+  readonly subtext?: string;
+  readonly value: number | string;
+  readonly selected: boolean;
+  readonly itemWidth: number;
+  readonly onPress: (value: number | string) => void;
+}
+
+const SelectCell = memo(function SelectCell({ label, subtext, value, selected, itemWidth, onPress }: SelectCellProps) {
+  return (
+    <View style={[styles.cell, { minWidth: itemWidth, flexBasis: itemWidth }]}>
+      <SelectableButton text={label} subtext={subtext} selected={selected} onPress={() => onPress(value)} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
