@@ -169,7 +169,7 @@ console.log(`Start-up, median of ${RUNS} fresh profiles each, 390x844 phone view
 for (const row of rows) console.log(row.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  '));
 const verdict = (ok) => (ok ? 'met' : 'NOT met');
 console.log(
-  `target: entry chunk under ${FIRST_CHUNK_LIMIT_KB} kB gzip: ${verdict(app.entryKb < FIRST_CHUNK_LIMIT_KB)}`,
+  `target: first chunk and its preloads under ${FIRST_CHUNK_LIMIT_KB} kB gzip: ${verdict(app.startupKb < FIRST_CHUNK_LIMIT_KB)}`,
 );
 console.log(
   `target: cold start within ${START_RATIO_LIMIT}x the minimal page: ${verdict(ratio <= START_RATIO_LIMIT && ratioThrottled <= START_RATIO_LIMIT)}`,

@@ -20,5 +20,6 @@ const prefetch = () => {
 if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 500 });
 else setTimeout(prefetch, 0);
 
-// Precaches the build for offline use. A new build's worker takes over at once and the page reloads onto it.
-registerSW({ immediate: true });
+// Precaches the build for offline use, once the page has loaded. A new build's worker takes over at once and
+// the page reloads onto it.
+registerSW();
