@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
+import type { DerivedCell } from '../../engine/data/tables/types';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const inputsDir = path.join(repoRoot, 'scripts/tables/inputs');
@@ -174,4 +175,15 @@ export const ${set}: ReferenceTableSet<${tablesType}> = {
 `,
     generator,
   );
+}
+
+/** The body of `<set>/derived.ts`: every cell the generator computed rather than read, with its doc comment. */
+export function derivedModule(cells: readonly DerivedCell[], doc: string): string {
+  return [
+    `import type { DerivedCell } from '../types';`,
+    '',
+    `/** ${doc} */`,
+    `export const derivedCells: readonly DerivedCell[] = [\n${cells.map((cell) => literal(cell)).join(',\n')}\n];`,
+    '',
+  ].join('\n');
 }

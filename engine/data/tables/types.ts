@@ -20,12 +20,16 @@ export type FlangeSeries = 'series_a' | 'series_b';
 export interface DerivedCell {
   /** The table's key in its set. */
   readonly table: string;
-  /** The row's key value: its nominal pipe size, or its groove number. */
-  readonly row: number;
+  /** The row's key value: its nominal pipe size, groove number, ring number, thread size and the like. */
+  readonly row: number | string;
+  /** Further key columns that single out the row where the first key does not (a pipe's wall, its schedule). */
+  readonly where?: { readonly [column: string]: number | string };
   readonly column: string;
   /** The name of the table the value was computed from. */
   readonly from: string;
   readonly rule: string;
+  /** "computed": worked out by the rule from other columns; else converted from the other unit's table. */
+  readonly kind?: 'computed';
 }
 
 export interface ReferenceTable<Row extends object = TableRow> {

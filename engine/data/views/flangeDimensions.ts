@@ -4,7 +4,15 @@ import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
 import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
 import type { AsmeB16Dot5FlangeTableRow } from '../tables/asmeB16Dot5';
 import type { FlangeSeries, MeasurementSystem } from '../tables/types';
-import { asmeB16Dot47FlangeTables, asmeB16Dot5DimensionTables, flangeKeyFields } from './flangeTables';
+import {
+  asmeB16Dot47DerivedSource,
+  asmeB16Dot47FlangeTables,
+  asmeB16Dot5DerivedSource,
+  asmeB16Dot5DimensionTables,
+  flangeKeyFields,
+} from './flangeTables';
+import { markFrom } from './derivedCells';
+import type { DerivedColumns, DerivedSource } from './derivedCells';
 import type { FlangeKeyField } from './flangeTables';
 import { citeFlangeTable, createRowView } from './rowView';
 import type { CitedFlangeTable } from './rowView';
@@ -19,10 +27,15 @@ export interface FlangeDimensionsRow {
   readonly outsideDiameterOfFlange?: number;
   readonly minimumThicknessOfFlange?: number;
   readonly source: string;
+  /** The cells of this row that the tables computed rather than printed, by column. */
+  readonly derived?: DerivedColumns;
 }
 
 /** Rows of one ASME B16.5 dimension table. */
-export function mapDimensionsCsvToTables(table: CitedFlangeTable<AsmeB16Dot5FlangeTableRow>): {
+export function mapDimensionsCsvToTables(
+  table: CitedFlangeTable<AsmeB16Dot5FlangeTableRow>,
+  derived?: DerivedSource,
+): {
   flangeDimensions: FlangeDimensionsRow[];
 } {
   return {
@@ -35,12 +48,20 @@ export function mapDimensionsCsvToTables(table: CitedFlangeTable<AsmeB16Dot5Flan
       outsideDiameterOfFlange: row.outside_diameter_of_flange,
       minimumThicknessOfFlange: row.minimum_thickness_of_flange,
       source: table.source,
+      ...markFrom(derived, row, row.nominal_pipe_size, {
+        diameterOfHub: 'diameter_of_hub',
+        outsideDiameterOfFlange: 'outside_diameter_of_flange',
+        minimumThicknessOfFlange: 'minimum_thickness_of_flange',
+      }),
     })),
   };
 }
 
 /** Rows of one ASME B16.47 table; the thickness holds only where welding-neck and blind thickness agree. */
-export function mapCsvToDimensionsRows(table: CitedFlangeTable<AsmeB16Dot47FlangeTableRow>): FlangeDimensionsRow[] {
+export function mapCsvToDimensionsRows(
+  table: CitedFlangeTable<AsmeB16Dot47FlangeTableRow>,
+  derived?: DerivedSource,
+): FlangeDimensionsRow[] {
   return table.rows.map((row) => ({
     nominalPipeSize: toNumber(row.nominal_pipe_size),
     flangeClass: table.flangeClass,
@@ -53,15 +74,23 @@ export function mapCsvToDimensionsRows(table: CitedFlangeTable<AsmeB16Dot47Flang
         ? row.minimum_thickness_of_flange__blind
         : undefined,
     source: table.source,
+    // Both thicknesses agree where one is given, so the blind one's record stands for both.
+    ...markFrom(derived, row, row.nominal_pipe_size, {
+      diameterOfHub: 'diameter_of_hub',
+      outsideDiameterOfFlange: 'outside_diameter_of_flange',
+      minimumThicknessOfFlange: 'minimum_thickness_of_flange__blind',
+    }),
   }));
 }
 
 export const asmeB16Dot5FlangeDimensionsRows: readonly FlangeDimensionsRow[] = asmeB16Dot5DimensionTables.flatMap(
-  (table) => mapDimensionsCsvToTables(citeFlangeTable(asmeB16Dot5.name, table)).flangeDimensions,
+  (table) =>
+    mapDimensionsCsvToTables(citeFlangeTable(asmeB16Dot5.name, table), asmeB16Dot5DerivedSource(table))
+      .flangeDimensions,
 );
 
 export const asmeB16Dot47FlangeDimensionsRows: readonly FlangeDimensionsRow[] = asmeB16Dot47FlangeTables.flatMap(
-  (table) => mapCsvToDimensionsRows(citeFlangeTable(asmeB16Dot47.name, table)),
+  (table) => mapCsvToDimensionsRows(citeFlangeTable(asmeB16Dot47.name, table), asmeB16Dot47DerivedSource(table)),
 );
 
 export const flangeDimensions = createRowView<FlangeDimensionsRow, FlangeKeyField>(

@@ -1,6 +1,10 @@
 // The flange tables that the flange views read, in reading order: each metric table, then its inch twin.
 import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
 import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
+import { derivedCells as asmeB16Dot47DerivedCells } from '../tables/asmeB16Dot47/derived';
+import { derivedCells as asmeB16Dot5DerivedCells } from '../tables/asmeB16Dot5/derived';
+import { indexDerivedCells } from './derivedCells';
+import type { DerivedSource } from './derivedCells';
 
 /** Key fields of the flange views. */
 export const flangeKeyFields = ['nominalPipeSize', 'flangeClass', 'measurementSystem', 'flangeSeries'] as const;
@@ -69,3 +73,16 @@ export const asmeB16Dot5DrillingTables = [
   b16Dot5.table21,
   b16Dot5.table21c,
 ];
+
+const asmeB16Dot5Derived = indexDerivedCells(asmeB16Dot5, asmeB16Dot5DerivedCells);
+const asmeB16Dot47Derived = indexDerivedCells(asmeB16Dot47, asmeB16Dot47DerivedCells);
+
+/** Where the flange views find the computed cells of an ASME B16.5 table. */
+export function asmeB16Dot5DerivedSource(table: { readonly name: string }): DerivedSource {
+  return { index: asmeB16Dot5Derived, tableName: table.name };
+}
+
+/** Where the flange views find the computed cells of an ASME B16.47 table. */
+export function asmeB16Dot47DerivedSource(table: { readonly name: string }): DerivedSource {
+  return { index: asmeB16Dot47Derived, tableName: table.name };
+}

@@ -4,7 +4,15 @@ import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
 import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
 import type { AsmeB16Dot5DrillingTemplateTableRow } from '../tables/asmeB16Dot5';
 import type { FlangeSeries, MeasurementSystem } from '../tables/types';
-import { asmeB16Dot47FlangeTables, asmeB16Dot5DrillingTables, flangeKeyFields } from './flangeTables';
+import {
+  asmeB16Dot47DerivedSource,
+  asmeB16Dot47FlangeTables,
+  asmeB16Dot5DerivedSource,
+  asmeB16Dot5DrillingTables,
+  flangeKeyFields,
+} from './flangeTables';
+import { markFrom } from './derivedCells';
+import type { DerivedColumns, DerivedSource } from './derivedCells';
 import type { FlangeKeyField } from './flangeTables';
 import { citeFlangeTable, createRowView } from './rowView';
 import type { CitedFlangeTable } from './rowView';
@@ -22,10 +30,15 @@ export interface FlangeTemplatesRow {
   /** Inches in both systems. */
   readonly diameterOfBoltHoles?: number;
   readonly source: string;
+  /** The cells of this row that the tables computed rather than printed, by column. */
+  readonly derived?: DerivedColumns;
 }
 
 /** Rows of one ASME B16.5 drilling table. */
-export function mapTemplatesCsvToTables(table: CitedFlangeTable<AsmeB16Dot5DrillingTemplateTableRow>): {
+export function mapTemplatesCsvToTables(
+  table: CitedFlangeTable<AsmeB16Dot5DrillingTemplateTableRow>,
+  derived?: DerivedSource,
+): {
   flangeTemplates: FlangeTemplatesRow[];
 } {
   return {
@@ -39,12 +52,21 @@ export function mapTemplatesCsvToTables(table: CitedFlangeTable<AsmeB16Dot5Drill
       diameterOfBoltCircle: row.diameter_of_bolt_circle,
       diameterOfBoltHoles: row.diameter_of_bolt_holes,
       source: table.source,
+      ...markFrom(derived, row, row.nominal_pipe_size, {
+        numberOfBolts: 'number_of_bolts',
+        diameterOfBoltsIn: 'diameter_of_bolts_in',
+        diameterOfBoltCircle: 'diameter_of_bolt_circle',
+        diameterOfBoltHoles: 'diameter_of_bolt_holes',
+      }),
     })),
   };
 }
 
 /** Rows from the drilling columns of one ASME B16.47 table. */
-export function mapCsvToTemplatesRows(table: CitedFlangeTable<AsmeB16Dot47FlangeTableRow>): FlangeTemplatesRow[] {
+export function mapCsvToTemplatesRows(
+  table: CitedFlangeTable<AsmeB16Dot47FlangeTableRow>,
+  derived?: DerivedSource,
+): FlangeTemplatesRow[] {
   return table.rows.map((row) => ({
     nominalPipeSize: toNumber(row.nominal_pipe_size),
     flangeClass: table.flangeClass,
@@ -55,15 +77,22 @@ export function mapCsvToTemplatesRows(table: CitedFlangeTable<AsmeB16Dot47Flange
     diameterOfBoltCircle: row.drilling__diameter_of_bolt_circle,
     diameterOfBoltHoles: row.drilling__diameter_of_bolt_hole,
     source: table.source,
+    ...markFrom(derived, row, row.nominal_pipe_size, {
+      numberOfBolts: 'drilling__number_of_bolt_holes',
+      diameterOfBoltsIn: 'diameter_of_bolt',
+      diameterOfBoltCircle: 'drilling__diameter_of_bolt_circle',
+      diameterOfBoltHoles: 'drilling__diameter_of_bolt_hole',
+    }),
   }));
 }
 
 export const asmeB16Dot5FlangeTemplatesRows: readonly FlangeTemplatesRow[] = asmeB16Dot5DrillingTables.flatMap(
-  (table) => mapTemplatesCsvToTables(citeFlangeTable(asmeB16Dot5.name, table)).flangeTemplates,
+  (table) =>
+    mapTemplatesCsvToTables(citeFlangeTable(asmeB16Dot5.name, table), asmeB16Dot5DerivedSource(table)).flangeTemplates,
 );
 
 export const asmeB16Dot47FlangeTemplatesRows: readonly FlangeTemplatesRow[] = asmeB16Dot47FlangeTables.flatMap(
-  (table) => mapCsvToTemplatesRows(citeFlangeTable(asmeB16Dot47.name, table)),
+  (table) => mapCsvToTemplatesRows(citeFlangeTable(asmeB16Dot47.name, table), asmeB16Dot47DerivedSource(table)),
 );
 
 export const flangeTemplates = createRowView<FlangeTemplatesRow, FlangeKeyField>(

@@ -2,7 +2,9 @@
 import { tables } from '../tables';
 import type { AsmeB16Dot5FlangeTableRow } from '../tables/asmeB16Dot5';
 import type { FlangeTypeAttributesRow } from './flangeTypeAttributesRow';
-import { asmeB16Dot5DimensionTables } from './flangeTables';
+import { asmeB16Dot5DerivedSource, asmeB16Dot5DimensionTables } from './flangeTables';
+import { markFrom } from './derivedCells';
+import type { ColumnSources, DerivedSource } from './derivedCells';
 import { citeFlangeTable, flangeRowKeys } from './rowView';
 import type { CitedFlangeTable } from './rowView';
 import { isValue } from '../../values';
@@ -15,10 +17,16 @@ function either(first: number | undefined, second: number | undefined): number |
 /** Type rows of one ASME B16.5 dimension table, in the order threaded, slip-on, lapped, weld neck, socket weld, blind. */
 export function mapDimensionsCsvToAttributesRows(
   table: CitedFlangeTable<AsmeB16Dot5FlangeTableRow>,
+  derived?: DerivedSource,
 ): FlangeTypeAttributesRow[] {
   return table.rows.flatMap((row): FlangeTypeAttributesRow[] => {
     const keys = flangeRowKeys(table, row.nominal_pipe_size);
     const thickness = row.minimum_thickness_of_flange;
+    const mark = (columns: ColumnSources) =>
+      markFrom(derived, row, row.nominal_pipe_size, {
+        minimumThicknessOfFlange: 'minimum_thickness_of_flange',
+        ...columns,
+      });
     return [
       {
         ...keys,
@@ -30,6 +38,15 @@ export function mapDimensionsCsvToAttributesRows(
         ),
         minimumThreadLength: row.minimum_thread_length_threaded,
         minimumCounterbore: row.minimum_counterbore_threaded_flange,
+        ...mark({
+          lengthThroughHub: [
+            'length_through_hub__threaded_slip_on',
+            'length_through_hub__threaded_slip_on_socket_welding',
+            'length_through_hub__threaded',
+          ],
+          minimumThreadLength: 'minimum_thread_length_threaded',
+          minimumCounterbore: 'minimum_counterbore_threaded_flange',
+        }),
       },
       {
         ...keys,
@@ -40,6 +57,13 @@ export function mapDimensionsCsvToAttributesRows(
           row.length_through_hub__threaded_slip_on_socket_welding,
         ),
         minimumBore: either(row.bore__minimum_slip_on, row.bore__minimum_slip_on_socket_welding),
+        ...mark({
+          lengthThroughHub: [
+            'length_through_hub__threaded_slip_on',
+            'length_through_hub__threaded_slip_on_socket_welding',
+          ],
+          minimumBore: ['bore__minimum_slip_on', 'bore__minimum_slip_on_socket_welding'],
+        }),
       },
       {
         ...keys,
@@ -48,6 +72,12 @@ export function mapDimensionsCsvToAttributesRows(
         lengthThroughHub: row.length_through_hub__lapped,
         minimumBore: row.bore__minimum_lapped,
         cornerBoreRadius: row.corner_bore_radius_of_lapped_flange_and_pipe,
+        ...mark({
+          minimumThicknessOfFlange: ['minimum_thickness_lap_joint', 'minimum_thickness_of_flange'],
+          lengthThroughHub: 'length_through_hub__lapped',
+          minimumBore: 'bore__minimum_lapped',
+          cornerBoreRadius: 'corner_bore_radius_of_lapped_flange_and_pipe',
+        }),
       },
       {
         ...keys,
@@ -56,6 +86,11 @@ export function mapDimensionsCsvToAttributesRows(
         lengthThroughHub: row.length_through_hub__welding_neck,
         bore: row.bore__welding_neck_socket_welding,
         hubDiameterBeginningOfChamfer: row.hub_diameter_beginning_of_chamfer_welding_neck,
+        ...mark({
+          lengthThroughHub: 'length_through_hub__welding_neck',
+          bore: 'bore__welding_neck_socket_welding',
+          hubDiameterBeginningOfChamfer: 'hub_diameter_beginning_of_chamfer_welding_neck',
+        }),
       },
       {
         ...keys,
@@ -65,8 +100,14 @@ export function mapDimensionsCsvToAttributesRows(
         bore: row.bore__welding_neck_socket_welding,
         minimumBore: row.bore__minimum_slip_on_socket_welding,
         depthOfSocket: row.depth_of_socket,
+        ...mark({
+          lengthThroughHub: 'length_through_hub__threaded_slip_on_socket_welding',
+          bore: 'bore__welding_neck_socket_welding',
+          minimumBore: 'bore__minimum_slip_on_socket_welding',
+          depthOfSocket: 'depth_of_socket',
+        }),
       },
-      { ...keys, flangeType: 'blind', minimumThicknessOfFlange: thickness },
+      { ...keys, flangeType: 'blind', minimumThicknessOfFlange: thickness, ...mark({}) },
     ];
   });
 }
@@ -76,5 +117,5 @@ const catalogueSet = tables.asmeB16Dot5;
 
 export const asmeB16Dot5FlangeTypeAttributesRows: readonly FlangeTypeAttributesRow[] =
   asmeB16Dot5DimensionTables.flatMap((table) =>
-    mapDimensionsCsvToAttributesRows(citeFlangeTable(catalogueSet.name, table)),
+    mapDimensionsCsvToAttributesRows(citeFlangeTable(catalogueSet.name, table), asmeB16Dot5DerivedSource(table)),
   );

@@ -1,5 +1,6 @@
 // The row of the flange-type attributes view, apart from the view so that its row builders need not import it.
 import type { FlangeSeries, MeasurementSystem } from '../tables/types';
+import type { DerivedColumns } from './derivedCells';
 
 export type FlangeTypeAttribute = 'threaded' | 'slip_on' | 'lapped' | 'weld_neck' | 'socket_weld' | 'blind';
 
@@ -19,4 +20,6 @@ export interface FlangeTypeAttributesRow {
   readonly minimumCounterbore?: number;
   readonly depthOfSocket?: number;
   readonly source: string;
+  /** The cells of this row that the tables computed rather than printed, by column. */
+  readonly derived?: DerivedColumns;
 }

@@ -3,7 +3,11 @@ import { asmeB36Dot10M } from '../tables/asmeB36Dot10M';
 import type { AsmeB36Dot10MPipeTableRow } from '../tables/asmeB36Dot10M';
 import { asmeB36Dot19M } from '../tables/asmeB36Dot19M';
 import type { AsmeB36Dot19MPipeTableRow } from '../tables/asmeB36Dot19M';
-import type { Cell } from '../tables/types';
+import { derivedCells as asmeB36Dot10MDerivedCells } from '../tables/asmeB36Dot10M/derived';
+import { derivedCells as asmeB36Dot19MDerivedCells } from '../tables/asmeB36Dot19M/derived';
+import type { Cell, DerivedCell } from '../tables/types';
+import { indexDerivedCells, markDerived } from './derivedCells';
+import type { DerivedColumns } from './derivedCells';
 import { citeTable, createIndexedFind, createQueryKeyedFind } from './rowView';
 import { withoutAbsent } from './uniqueLookupView';
 import { isValue } from '../../values';
@@ -19,6 +23,8 @@ export interface PipeDimensionsRow {
   readonly plainEndWeightLbFt?: number;
   readonly plainEndMassKgM?: number;
   readonly source: string;
+  /** The cells of this row that the tables computed rather than printed, by column. */
+  readonly derived?: DerivedColumns;
 }
 
 /** A pipe table set as the view reads it: its name and its one Table 2-1. */
@@ -33,7 +39,12 @@ export type WroughtPipePrintedRow = Omit<AsmeB36Dot10MPipeTableRow, 'schedule_no
 export function buildPipeDimensionsRows(
   stainless: PipeTableSet<AsmeB36Dot19MPipeTableRow>,
   wrought: PipeTableSet<WroughtPipePrintedRow>,
+  derived: { readonly stainless?: readonly DerivedCell[]; readonly wrought?: readonly DerivedCell[] } = {},
 ): PipeDimensionsRow[] {
+  const stainlessTable = stainless.tables.table2Dash1;
+  const wroughtTable = wrought.tables.table2Dash1;
+  const stainlessDerived = indexDerivedCells(stainless, derived.stainless ?? []);
+  const wroughtDerived = indexDerivedCells(wrought, derived.wrought ?? []);
   const stainlessSource = citeTable(stainless.name, stainless.tables.table2Dash1);
   const wroughtSource = citeTable(wrought.name, wrought.tables.table2Dash1);
   const stainlessRows = stainless.tables.table2Dash1.rows.map((row) =>
@@ -47,6 +58,18 @@ export function buildPipeDimensionsRows(
       plainEndWeightLbFt: row.pe_weight_lb_ft,
       plainEndMassKgM: row.pe_weight_kg_m,
       source: stainlessSource,
+      ...markDerived(
+        stainlessDerived,
+        stainlessTable.name,
+        row,
+        row.nps,
+        {
+          outsideDiameterIn: 'outside_diameter_in',
+          wallThicknessIn: 'wall_thickness_in',
+          plainEndWeightLbFt: 'pe_weight_lb_ft',
+        },
+        { schedule_no: row.schedule_no },
+      ),
     }),
   );
   const wroughtRows = wrought.tables.table2Dash1.rows.map((row) =>
@@ -62,6 +85,18 @@ export function buildPipeDimensionsRows(
       plainEndWeightLbFt: row.plain_end_weight_lb_ft,
       plainEndMassKgM: row.plain_end_weight_kg_m,
       source: wroughtSource,
+      ...markDerived(
+        wroughtDerived,
+        wroughtTable.name,
+        row,
+        row.nps,
+        {
+          outsideDiameterIn: 'outside_diameter_in',
+          wallThicknessIn: 'wall_thickness_in',
+          plainEndWeightLbFt: 'plain_end_weight_lb_ft',
+        },
+        { wall_thickness_mm: row.wall_thickness_mm },
+      ),
     }),
   );
   return [...stainlessRows, ...wroughtRows];
@@ -115,4 +150,9 @@ export function createPipeDimensionsView(rows: readonly PipeDimensionsRow[]): Pi
   };
 }
 
-export const pipeDimensions = createPipeDimensionsView(buildPipeDimensionsRows(asmeB36Dot19M, asmeB36Dot10M));
+export const pipeDimensions = createPipeDimensionsView(
+  buildPipeDimensionsRows(asmeB36Dot19M, asmeB36Dot10M, {
+    stainless: asmeB36Dot19MDerivedCells,
+    wrought: asmeB36Dot10MDerivedCells,
+  }),
+);

@@ -49,7 +49,10 @@ function available(value: number | string, source: string | undefined, derived?:
 }
 
 /** The note on a value that the tables computed: where from, by which rule, and that it is not printed so. */
-export function derivedCellNote({ from, rule }: DerivedCell): string {
+export function derivedCellNote({ from, rule, kind }: DerivedCell): string {
+  if (kind === 'computed') {
+    return `This value is computed by the rule ${rule} from ${from}; it is not printed in the standard as shown.`;
+  }
   return `This value is converted from ${from} (${rule}); it is not printed in the standard as shown.`;
 }
 
@@ -181,7 +184,7 @@ export function createPipeDimensionsByScheduleTableHelper(
         row = view.findOneByPipeClassification({ nominalPipeSize, pipeClassification });
       }
       const cell: unknown = row?.[columnName];
-      if (row && isValue(cell)) return available(cell, row.source);
+      if (row && isValue(cell)) return available(cell, row.source, row.derived?.[columnName]);
       return unavailable(row ? row.source : noRowSource);
     },
   };
@@ -217,7 +220,11 @@ export function createPipeDimensionsByWallThicknessTableHelper(
           row.plainEndWeightLbFt === first.plainEndWeightLbFt,
       );
       if (first && isValue(candidate) && rows.every((row) => row[columnName] === candidate) && allPropertiesMatch) {
-        return available(candidate, source);
+        // Printed in any of the matching tables, the value is printed.
+        const derived = rows.every((row) => row.derived?.[columnName] !== undefined)
+          ? first.derived?.[columnName]
+          : undefined;
+        return available(candidate, source, derived);
       }
       return unavailable(source);
     },

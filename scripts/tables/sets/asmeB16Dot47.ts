@@ -1,5 +1,6 @@
 // ASME B16.47 flange and ring-joint facing tables, from scripts/tables/inputs/asmeB16Dot47.
-import { convertExact as convertExactNumber, literal, readInput, writeModule } from '../lib';
+import { convertExact as convertExactNumber, derivedModule, literal, readInput, writeModule } from '../lib';
+import type { DerivedCell } from '../../../engine/data/tables/types';
 
 const GENERATOR = 'scripts/tables/sets/asmeB16Dot47.ts';
 const SET = 'asmeB16Dot47';
@@ -54,6 +55,8 @@ export type TextRow = Record<string, string>;
 export interface BuiltTable {
   meta: TableMeta;
   rows: TextRow[];
+  /** The cells of this table computed from its twin. */
+  derived: DerivedCell[];
 }
 
 const DECIMAL = /^\d+(\.\d+)?$/;
@@ -124,7 +127,9 @@ export function buildAsmeB16Dot47Tables(): BuiltTable[] {
     twin: t.twin,
     ringJoint: t.flangeClass === '',
   }));
-  const built = new Map(metas.map((meta) => [meta.key, { meta, rows: readTable(meta) }]));
+  const built = new Map<string, BuiltTable>(
+    metas.map((meta) => [meta.key, { meta, rows: readTable(meta), derived: [] }]),
+  );
 
   const cellRow = (table: string, key: string, column: string): TextRow => {
     const t = built.get(table);
@@ -159,6 +164,15 @@ export function buildAsmeB16Dot47Tables(): BuiltTable[] {
     if (value !== d.value)
       throw new Error(`derived ${d.table} ${d.row} ${d.column}: computes ${value}, input says ${d.value}`);
     row[d.column] = value;
+    const t = built.get(d.table)!;
+    const units = t.meta.measurementSystem === 'metric' ? 'mm' : 'in';
+    t.derived.push({
+      table: d.table,
+      row: Number(d.row),
+      column: d.column,
+      from: built.get(d.from_table)!.meta.name,
+      rule: `converted at 25.4 mm per inch and rounded to ${10 ** -Number(d.decimals)} ${units}`,
+    });
   }
   return metas.map((meta) => built.get(meta.key)!);
 }
@@ -245,5 +259,13 @@ export async function generate(): Promise<void> {
   const tables = buildAsmeB16Dot47Tables();
   await writeModule(`${SET}/types.ts`, TYPES, GENERATOR);
   for (const t of tables) await writeModule(`${SET}/${t.meta.key}.ts`, tableModule(t), GENERATOR);
+  await writeModule(
+    `${SET}/derived.ts`,
+    derivedModule(
+      tables.flatMap((t) => t.derived),
+      'Every cell of these tables that the generator computed from the twin table rather than read.',
+    ),
+    GENERATOR,
+  );
   await writeModule(`${SET}/index.ts`, indexModule(tables), GENERATOR);
 }

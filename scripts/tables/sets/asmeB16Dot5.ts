@@ -1,6 +1,6 @@
 // Builds the ASME B16.5 table set (ring-joint facings, drilling templates, flange dimensions) from
 // scripts/tables/inputs/asmeB16Dot5: source CSVs, then corrections, twin-derived cells and borrowed rows.
-import { literal, readInput, writeModule } from '../lib';
+import { derivedModule, literal, readInput, writeModule } from '../lib';
 import type { DerivedCell } from '../../../engine/data/tables/types';
 
 const SET = 'asmeB16Dot5';
@@ -385,20 +385,17 @@ export function buildTables(): { specs: TableSpec[]; tables: Map<string, Row[]>;
   return { specs, tables, derived };
 }
 
-function derivedModule(cells: readonly DerivedCell[]): string {
-  return [
-    `import type { DerivedCell } from '../types';`,
-    '',
-    '/** Every cell of these tables that the generator computed from the twin table rather than read. */',
-    `export const derivedCells: readonly DerivedCell[] = [\n${cells.map((cell) => literal(cell)).join(',\n')}\n];`,
-    '',
-  ].join('\n');
-}
-
 export async function generate(): Promise<void> {
   const { specs, tables, derived } = buildTables();
   await writeModule(`${SET}/rows.ts`, rowsModule(), GENERATOR);
-  await writeModule(`${SET}/derived.ts`, derivedModule(derived), GENERATOR);
+  await writeModule(
+    `${SET}/derived.ts`,
+    derivedModule(
+      derived,
+      'Every cell of these tables that the generator computed from the twin table rather than read.',
+    ),
+    GENERATOR,
+  );
   for (const spec of specs)
     await writeModule(`${SET}/${spec.key}.ts`, tableModule(spec, tables.get(spec.key)!), GENERATOR);
   await writeModule(`${SET}/index.ts`, indexModule(specs), GENERATOR);

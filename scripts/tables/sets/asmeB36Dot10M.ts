@@ -1,5 +1,14 @@
 // ASME B36.10M Table 2-1 (wrought steel pipe), from scripts/tables/inputs/asmeB36Dot10M.
-import { literal, positive, readInput, roundedQuotient, writeModule, writeSingleTableIndex } from '../lib';
+import {
+  derivedModule,
+  literal,
+  positive,
+  readInput,
+  roundedQuotient,
+  writeModule,
+  writeSingleTableIndex,
+} from '../lib';
+import type { DerivedCell } from '../../../engine/data/tables/types';
 
 const GENERATOR = 'scripts/tables/sets/asmeB36Dot10M.ts';
 const SET = 'asmeB36Dot10M';
@@ -39,13 +48,25 @@ export function wallThicknessIn(wallThicknessMm: string): number {
   return roundedQuotient(scaled(wallThicknessMm, 2) * 1000, 2540, 3);
 }
 
-/** Applies committed correction and derived-cell inputs to rows of raw texts, keyed by `keyOf`. */
+/** How a derived cell came: the rule that gives it, and whether it converts the other unit's column. */
+export interface CellRule {
+  readonly value: (row: Record<string, string>) => number;
+  readonly converts?: boolean;
+}
+
+/**
+ * Applies committed correction and derived-cell inputs to rows of raw texts, keyed by `keyOf`; gives the record
+ * of every derived cell, its row singled out by its size and `whereOf`.
+ */
 export function applyAdjustments(
   set: string,
+  tableName: string,
   rows: Record<string, string>[],
   keyOf: (row: Record<string, string>) => string,
-  rules: Record<string, (row: Record<string, string>) => number>,
-): void {
+  whereOf: (row: Record<string, string>) => NonNullable<DerivedCell['where']>,
+  rules: Record<string, CellRule>,
+): DerivedCell[] {
+  const cells: DerivedCell[] = [];
   const byKey = new Map<string, Record<string, string>>();
   for (const row of rows) {
     const key = keyOf(row);
@@ -64,21 +85,38 @@ export function applyAdjustments(
     const row = find(d);
     const rule = rules[d.rule];
     if (!rule) throw new Error(`${set}: unknown rule "${d.rule}"`);
-    const value = rule(row);
+    const value = rule.value(row);
     if (row[d.column] !== '' && Number(row[d.column]) !== value) {
       throw new Error(`${set}: ${keyOf(row)} ${d.column} is ${row[d.column]}, its rule gives ${value}`);
     }
     row[d.column] = String(value);
+    cells.push({
+      table: TABLE,
+      row: positive(row.nps, keyOf(row)),
+      where: whereOf(row),
+      column: d.column,
+      from: tableName,
+      rule: d.rule,
+      ...(rule.converts === true ? {} : { kind: 'computed' as const }),
+    });
   }
+  return cells;
 }
 
 export async function generate(): Promise<void> {
   const source = readInput(`${SET}/table2Dash1.csv`);
-  applyAdjustments(SET, source, (r) => `NPS ${r.nps} wall ${r.wall_thickness_mm} mm`, {
-    'NPS (outside diameter equals NPS from NPS 14 up)': (r) => positive(r.nps, 'nps'),
-    'wall_thickness_mm / 25.4, to 0.001': (r) => wallThicknessIn(r.wall_thickness_mm),
-    '10.69 (D - t) t, to 0.01': (r) => plainEndWeightLbFt(r.outside_diameter_in, r.wall_thickness_in),
-  });
+  const derived = applyAdjustments(
+    SET,
+    TABLE_NAME,
+    source,
+    (r) => `NPS ${r.nps} wall ${r.wall_thickness_mm} mm`,
+    (r) => ({ wall_thickness_mm: positive(r.wall_thickness_mm, `NPS ${r.nps} wall`) }),
+    {
+      'NPS (outside diameter equals NPS from NPS 14 up)': { value: (r) => positive(r.nps, 'nps') },
+      'wall_thickness_mm / 25.4, to 0.001': { value: (r) => wallThicknessIn(r.wall_thickness_mm), converts: true },
+      '10.69 (D - t) t, to 0.01': { value: (r) => plainEndWeightLbFt(r.outside_diameter_in, r.wall_thickness_in) },
+    },
+  );
 
   const bySchedule = new Set<string>();
   const byClass = new Set<string>();
@@ -127,5 +165,10 @@ export const table2Dash1: ReferenceTable<AsmeB36Dot10MPipeTableRow> = {
     GENERATOR,
   );
 
+  await writeModule(
+    `${SET}/derived.ts`,
+    derivedModule(derived, 'Every cell of Table 2-1 that the generator computed rather than read.'),
+    GENERATOR,
+  );
   await writeSingleTableIndex(SET, TABLE, 'AsmeB36Dot10MPipeTableRow', GENERATOR);
 }

@@ -1,5 +1,5 @@
 // ASME B36.19M Table 2-1 (stainless steel pipe), from scripts/tables/inputs/asmeB36Dot19M.
-import { literal, positive, readInput, writeModule, writeSingleTableIndex } from '../lib';
+import { derivedModule, literal, positive, readInput, writeModule, writeSingleTableIndex } from '../lib';
 import { applyAdjustments, plainEndWeightLbFt } from './asmeB36Dot10M';
 
 const GENERATOR = 'scripts/tables/sets/asmeB36Dot19M.ts';
@@ -13,8 +13,8 @@ type OptionalColumn = 'wall_thickness_in' | 'wall_thickness_mm' | 'pe_weight_lb_
 export async function generate(): Promise<void> {
   const source = readInput(`${SET}/table2Dash1.csv`);
   const keyOf = (r: Record<string, string>) => `NPS ${r.nps} ${r.schedule_no}`;
-  applyAdjustments(SET, source, keyOf, {
-    '10.69 (D - t) t, to 0.01': (r) => plainEndWeightLbFt(r.outside_diameter_in, r.wall_thickness_in),
+  const derived = applyAdjustments(SET, TABLE_NAME, source, keyOf, (r) => ({ schedule_no: r.schedule_no }), {
+    '10.69 (D - t) t, to 0.01': { value: (r) => plainEndWeightLbFt(r.outside_diameter_in, r.wall_thickness_in) },
   });
 
   const notes = new Map<string, number | string>();
@@ -75,5 +75,10 @@ export const table2Dash1: ReferenceTable<AsmeB36Dot19MPipeTableRow> = {
     GENERATOR,
   );
 
+  await writeModule(
+    `${SET}/derived.ts`,
+    derivedModule(derived, 'Every cell of Table 2-1 that the generator computed rather than read.'),
+    GENERATOR,
+  );
   await writeSingleTableIndex(SET, 'table2Dash1', 'AsmeB36Dot19MPipeTableRow', GENERATOR);
 }

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { resolvedField } from '../../presentation/resolvedField';
+import type { MeasurementSystem } from '../../types';
+import { mapUserInputsToResolverInputs, resolveFieldNewArchitecture } from '../resolver';
+
+type Entry = { value: number | string; units?: string };
+type Inputs = { readonly [name: string]: number | string | Entry | undefined };
+
+function resolve(name: string, inputs: Inputs, measurementSystem: MeasurementSystem) {
+  const entries = Object.fromEntries(
+    Object.entries(inputs).flatMap(([key, value]) =>
+      value === undefined ? [] : [[key, typeof value === 'object' ? value : { value }]],
+    ),
+  );
+  return resolveFieldNewArchitecture(name, mapUserInputsToResolverInputs({ inputs: entries, measurementSystem }));
+}
+
+const converted = (from: string, rule: string) =>
+  `This value is converted from ${from} (${rule}); it is not printed in the standard as shown.`;
+const computed = (rule: string, from: string) =>
+  `This value is computed by the rule ${rule} from ${from}; it is not printed in the standard as shown.`;
+const toMm = 'converted at 25.4 mm per inch and rounded to 1 mm';
+const toTenthMm = 'converted at 25.4 mm per inch and rounded to 0.1 mm';
+const stainless =
+  'Table 2-1 Dimensions of Welded and Seamless Stainless Steel Pipe and Nominal Weights (Masses) of Steel Pipe, Plain End';
+const wrought = 'Table 2-1: Dimensions and Weights (Masses) of Welded and Seamless Wrought Steel Pipe';
+
+// Each family: a value the generator computed (with its note) beside the printed twin or neighbour (without).
+describe.each([
+  {
+    family: 'ASME B16.47 flange dimensions',
+    field: 'outsideDiameterOfFlange',
+    inputs: { nominalPipeSize: 26, flangeClass: 75, flangeSeries: 'series_b' },
+    derived: ['metric', 762, converted('Table 36C Dimensions of Class 75 Series B Flanges', toMm)],
+    printed: ['us_customary', 30],
+  },
+  {
+    family: 'ASME B16.47 drilling',
+    field: 'diameterOfBoltCircle',
+    inputs: { nominalPipeSize: 32, flangeClass: 400, flangeSeries: 'series_b' },
+    derived: ['metric', 946.2, converted('Table 39C Dimensions of Class 400 Series B Flanges', toTenthMm)],
+    printed: ['us_customary', 37.25],
+  },
+  {
+    family: 'ASME B16.47 flange type thickness',
+    field: 'minimumThicknessOfFlange',
+    inputs: { nominalPipeSize: 60, flangeClass: 300, flangeSeries: 'series_a', flangeType: 'blind' },
+    derived: ['metric', 162.1, converted('Table 32C Dimensions of Class 300 Series A Flanges', toTenthMm)],
+    printed: ['us_customary', 6.38],
+  },
+  {
+    family: 'ASME B16.5 flange dimensions',
+    field: 'outsideDiameterOfFlange',
+    inputs: { nominalPipeSize: 20, flangeClass: 150 },
+    derived: ['metric', 698, converted('Table 8C Dimensions of Class 150 Flanges', toMm)],
+    printed: ['us_customary', 27.5],
+  },
+  {
+    family: 'ASME B16.5 flange type thickness',
+    field: 'minimumThicknessOfFlange',
+    inputs: { nominalPipeSize: 1.25, flangeClass: 600, flangeType: 'weld_neck' },
+    derived: ['metric', 20.6, converted('Table 16C Dimensions of Class 600 Flanges', toTenthMm)],
+    printed: ['us_customary', 0.81],
+  },
+  {
+    family: 'stainless pipe weight by formula',
+    field: 'pipeWeightPerFixedLength',
+    inputs: { nominalPipeSize: 24, pipeSchedule: '5S' },
+    derived: ['us_customary', 55.42, computed('10.69 (D - t) t, to 0.01', stainless)],
+    printed: ['metric', 82.58],
+  },
+  {
+    family: 'wrought pipe by its wall: the outside diameter NPS 38 from its size',
+    field: 'pipeOutsideDiameter',
+    inputs: { nominalPipeSize: 38, pipeWallThickness: { value: 9.53, units: 'mm' } },
+    derived: ['us_customary', 38, computed('NPS (outside diameter equals NPS from NPS 14 up)', wrought)],
+    printed: ['metric', 965],
+  },
+] as const)('$family', ({ field, inputs, derived, printed }) => {
+  it('a computed cell resolves with its note', () => {
+    const [system, value, note] = derived;
+    const resolved = resolve(field, inputs, system);
+    expect(resolved.resolvedStatus).toBe('available');
+    expect(resolved.selected?.result).toMatchObject({ dataStatus: 'available', value, notes: [note] });
+    expect(resolvedField.getNotes(resolved)).toEqual([note]);
+  });
+
+  it('a printed cell resolves without one', () => {
+    const [system, value] = printed;
+    const resolved = resolve(field, inputs, system);
+    expect(resolved.selected?.result).toMatchObject({ dataStatus: 'available', value });
+    expect(resolved.selected?.result?.notes).toBeUndefined();
+    expect(resolvedField.getNotes(resolved)).toEqual([]);
+  });
+});
