@@ -35,8 +35,8 @@ const button = (page, name) => page.getByRole('button', { name, exact: true }).f
 async function choose(page, ...names) {
   for (const name of names) {
     const option = button(page, name);
-    if ((await option.getAttribute('aria-selected')) !== 'true') await option.click();
-    await page.waitForFunction((el) => el.getAttribute('aria-selected') === 'true', await option.elementHandle());
+    if ((await option.getAttribute('aria-pressed')) !== 'true') await option.click();
+    await page.waitForFunction((el) => el.getAttribute('aria-pressed') === 'true', await option.elementHandle());
   }
 }
 const pick = (page, name, label) => page.getByRole('combobox', { name, exact: true }).selectOption({ label });

@@ -62,7 +62,7 @@ export const tests = journeys({
     await button(page, 'Ring Joint').click();
     const selected = await page
       .getByRole('button', { name: /^(Male|Female)$/ })
-      .evaluateAll((b) => b.map((x) => x.getAttribute('aria-selected')));
+      .evaluateAll((b) => b.map((x) => x.getAttribute('aria-pressed')));
     assertEqual(selected, ['false', 'false'], 'the face type was cleared with the raised face');
     for (const maleFemaleFace of ['male', 'female']) {
       await eventsMatching(analytics, 'SelectableButtonPress', {

@@ -20,7 +20,7 @@ export function ButtonsInput<V extends number | string>({ title, heading, ...sel
   return (
     <View>
       {heading ?? <LabelWithInfo label={title ?? ''} />}
-      <Select {...select} />
+      <Select name={title} {...select} />
     </View>
   );
 }

@@ -12,6 +12,8 @@ export interface SelectProps<V extends number | string> {
   readonly onValueChange: (value: V) => void;
   /** The name of the choice in lower case, used in the title of the empty state. */
   readonly label: string;
+  /** The grid's name for a screen reader; by default the label with each word capitalised. */
+  readonly name?: string;
   readonly selectableMinWidth?: number;
 }
 
@@ -21,6 +23,7 @@ export function Select<V extends number | string>({
   selectedValue,
   onValueChange,
   label,
+  name,
   selectableMinWidth,
 }: SelectProps<V>) {
   const { width } = useWindowDimensions();
@@ -43,7 +46,11 @@ export function Select<V extends number | string>({
     marginWidth: spacing.m,
   });
   return (
-    <View style={[styles.grid, { marginBottom: spacing.m }]}>
+    <View
+      role="group"
+      aria-label={name ?? label.replace(/\b\w/g, (c) => c.toUpperCase())}
+      style={[styles.grid, { marginBottom: spacing.m }]}
+    >
       {options.map((option) => (
         <SelectCell
           key={String(option.value)}

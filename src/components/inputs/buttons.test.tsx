@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlangeBoltTypeInput } from './FlangeBoltTypeInput';
 import { FlangeClassInput } from './FlangeClassInput';
@@ -30,7 +30,31 @@ afterEach(() => {
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const buttonNames = () => screen.queryAllByRole('button').map((b) => b.textContent);
-const isSelected = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-selected') === 'true';
+const isSelected = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed') === 'true';
+
+describe('a screen reader hears each grid by its heading and the chosen button in it as pressed', () => {
+  it.each([
+    ['Flange Class', <FlangeClassInput key="c" />, { flangeClass: { value: 300 } }, '300'],
+    [
+      'Flange Series',
+      <FlangeSeriesInput key="s" />,
+      { nominalPipeSize: { value: 26 }, flangeSeries: { value: 'series_a' } },
+      'Series A (MSS SP-44)',
+    ],
+    ['Face Type', <MaleFemaleFaceInput key="m" />, { maleFemaleFace: { value: 'female' } }, 'Female'],
+    [
+      'Gasket Type',
+      <GasketTypeInput key="g" />,
+      { gasketType: { value: 'metallic_spiral_wound' } },
+      'Spiral Wound(metallic)',
+    ],
+  ])('%s', (group, control, inputs, chosen) => {
+    renderControl(control, { inputs });
+    const grid = within(screen.getByRole('group', { name: group }));
+    expect(grid.getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual([chosen]);
+    expect(grid.getAllByRole('button', { pressed: false }).length).toBeGreaterThan(0);
+  });
+});
 
 describe('bolt class and grade', () => {
   it.each([
@@ -107,7 +131,7 @@ describe('flange class', () => {
     const { harness } = renderControl(<FlangeClassInput />, { inputs: { flangeClass: { value: 600 } } });
     harness.setPreferences({ 'display/inputs/flange_classes/600': 'hidden' });
     expect(buttonNames()).not.toContain('600');
-    expect(screen.getAllByRole('button').some((b) => b.getAttribute('aria-selected') === 'true')).toBe(false);
+    expect(screen.getAllByRole('button').some((b) => b.getAttribute('aria-pressed') === 'true')).toBe(false);
     expect(harness.merges).toEqual([]);
   });
 });

@@ -73,12 +73,12 @@ describe('Select', () => {
     renderControl(
       <Select label="flange class" options={options} selectedValue={150} onValueChange={() => undefined} />,
     );
-    expect(screen.getByRole('button', { name: 'One fifty' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: 'One fifty' }).getAttribute('aria-pressed')).toBe('true');
     cleanup();
     renderControl(
       <Select label="flange class" options={options} selectedValue="150" onValueChange={() => undefined} />,
     );
-    expect(screen.getByRole('button', { name: 'One fifty' }).getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByRole('button', { name: 'One fifty' }).getAttribute('aria-pressed')).toBe('false');
   });
 
   it('calls back with the pressed value on every press, the selected one included', () => {

@@ -93,14 +93,14 @@ describe('nut factor', () => {
     fireEvent.click(screen.getByRole('button', { name: '0.20(zinc, dry)' }));
     expect(field('Nut Factor (K)').value).toBe('0.20');
     expect(harness.merges).toEqual([{ kFactor: { value: 0.2 } }]);
-    expect(screen.getByRole('button', { name: '0.20(zinc, dry)' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: '0.20(zinc, dry)' }).getAttribute('aria-pressed')).toBe('true');
     expect(sentEvents).not.toHaveBeenCalled();
   });
 
   it.each(['0.2', '.2'])('typing %s selects the 0.20 preset', (text) => {
     renderControl(<NutFactorInput />);
     type('Nut Factor (K)', text);
-    expect(screen.getByRole('button', { name: '0.20(zinc, dry)' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: '0.20(zinc, dry)' }).getAttribute('aria-pressed')).toBe('true');
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('nut factor', () => {
   ])('a page opened with %s held shows %j', (value, text, selected) => {
     renderControl(<NutFactorInput />, { inputs: { kFactor: { value } } });
     expect(field('Nut Factor (K)').value).toBe(text);
-    const chosen = screen.getAllByRole('button').filter((b) => b.getAttribute('aria-selected') === 'true');
+    const chosen = screen.getAllByRole('button').filter((b) => b.getAttribute('aria-pressed') === 'true');
     expect(chosen.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(selected ? ['0.17(plain)'] : []);
   });
 });

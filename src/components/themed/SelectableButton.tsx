@@ -15,7 +15,7 @@ export function SelectableButton({ text, subtext, selected, onPress, size }: Sel
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: !!selected }}
+      aria-pressed={!!selected}
       onPress={() => {
         console.log('SelectableButton pressed ' + Date.now());
         onPress();

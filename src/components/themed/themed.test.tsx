@@ -170,7 +170,7 @@ describe('selection controls', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1234);
     const onPress = vi.fn(() => expect(log).toHaveBeenCalledWith('SelectableButton pressed 1234'));
     render(<SelectableButton text="150" subtext="PN 20" selected onPress={onPress} size={'large' as never} />);
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button', { pressed: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button').style).toMatchObject({
       backgroundColor: 'rgb(74, 109, 229)',
