@@ -2,7 +2,6 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { getDisclaimerVersionAccepted } from '../state/disclaimer/disclaimerStorage';
 import { appConstants, buildSettings } from '../state/settings';
 import { analyticsClient, crashReporter, exceptionsModule } from '../state/telemetry';
@@ -11,7 +10,7 @@ import { useTokenUserListener } from '../state/account/useTokenUserListener';
 import { PreferencesContextWrapper } from '../state/preferences/provider';
 import { LayoutInputsContextWrapper } from '../state/inputs/LayoutInputsContext';
 import { InputsContextWrapper } from '../state/inputs/InputsContext';
-import { BaseCustomToast, type CustomToastData } from './BaseCustomToast';
+import { ToastPresenter } from './BaseCustomToast';
 import { FallbackErrorView } from './FallbackErrorView';
 import { createLinking, replayRestoredStack } from './navigationLinking';
 import { RenderErrorProbe } from './RenderErrorProbe';
@@ -21,10 +20,6 @@ import { Routes } from './routes/Routes';
 import type { RootStackParamList } from './routes/routeNames';
 import { startupSafeAreaMetrics } from './safeAreaMetrics';
 import { useNavigationTheme } from './theme/navigationTheme';
-
-const toastConfig: ToastConfig = {
-  custom_toast: ({ text1, props }) => <BaseCustomToast message={text1} data={props as CustomToastData} />,
-};
 
 export default function App() {
   const navigationTheme = useNavigationTheme();
@@ -78,7 +73,7 @@ export default function App() {
             </InputsContextWrapper>
           </LayoutInputsContextWrapper>
         </PreferencesContextWrapper>
-        <Toast config={toastConfig} />
+        <ToastPresenter />
       </SafeAreaProvider>
     </crashReporter.ErrorBoundary>
   );

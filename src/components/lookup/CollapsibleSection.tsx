@@ -21,7 +21,7 @@ const CHEVRONS = { up: 'M6 15 L12 9 L18 15', down: 'M6 9 L12 15 L18 9' } as cons
 
 function Chevron({ direction, color }: { direction: keyof typeof CHEVRONS; color: string }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID={`${direction}-chevron`}>
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID={`${direction}-chevron`} aria-hidden>
       <Path d={CHEVRONS[direction]} stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
     </Svg>
   );
