@@ -7,10 +7,13 @@ export type DerivedColumns = { readonly [column: string]: DerivedCell };
 /** The `derived` member a view row spreads in: absent where every cell of the row is printed. */
 export type DerivedMark = { readonly derived?: DerivedColumns };
 
-/** Finds the record of a computed cell by table name, row key (and further keys) and column. */
+/** A table as the records name it: the object of its set (two tables may share a printed name). */
+export type DerivedTable = object;
+
+/** Finds the record of a computed cell by its table, row key (and further keys) and column. */
 export interface DerivedCellIndex {
   readonly cell: (
-    tableName: string,
+    table: DerivedTable,
     row: number | string | undefined,
     column: string,
     where?: DerivedCell['where'],
@@ -18,7 +21,7 @@ export interface DerivedCellIndex {
 }
 
 function cellKey(
-  tableName: string,
+  tableKey: string,
   row: number | string | undefined,
   column: string,
   where: DerivedCell['where'],
@@ -29,24 +32,29 @@ function cellKey(
       : Object.keys(where)
           .sort()
           .map((key) => `${key}=${String(where[key])}`);
-  return [tableName, String(row), column, ...further].join('\u0001');
+  return [tableKey, String(row), column, ...further].join('\u0001');
 }
 
-/** An index of one set's records, by the name of the table each record's key names. */
+/** An index of one set's records, by the table each record's key names in that set. */
 export function indexDerivedCells(
-  set: { readonly tables: { readonly [key: string]: { readonly name: string } } },
+  set: { readonly tables: { readonly [key: string]: object } },
   cells: readonly DerivedCell[],
 ): DerivedCellIndex {
+  const keyOf = new Map<object, string>(Object.entries(set.tables).map(([key, table]) => [table, key]));
   const index = new Map<string, DerivedCell>();
   for (const cell of cells) {
-    const table = set.tables[cell.table];
-    if (table === undefined) throw new Error(`derived cell of an unknown table ${cell.table}`);
-    index.set(cellKey(table.name, cell.row, cell.column, cell.where), cell);
+    if (set.tables[cell.table] === undefined) throw new Error(`derived cell of an unknown table ${cell.table}`);
+    index.set(cellKey(cell.table, cell.row, cell.column, cell.where), cell);
   }
-  return { cell: (tableName, row, column, where) => index.get(cellKey(tableName, row, column, where)) };
+  return {
+    cell: (table, row, column, where) => {
+      const key = keyOf.get(table);
+      return key === undefined ? undefined : index.get(cellKey(key, row, column, where));
+    },
+  };
 }
 
-/** The records of several sets as one index (tables are told apart by name). */
+/** The records of several sets as one index (each answers only for its own tables). */
 export function joinDerivedCellIndexes(...indexes: readonly DerivedCellIndex[]): DerivedCellIndex {
   return {
     cell: (...args) => {
@@ -68,7 +76,7 @@ export type ColumnSources = { readonly [viewColumn: string]: string | readonly s
  */
 export function markDerived(
   index: DerivedCellIndex,
-  tableName: string,
+  table: DerivedTable,
   tableRow: object,
   row: number | string | undefined,
   columns: ColumnSources,
@@ -80,16 +88,16 @@ export function markDerived(
     const taken = (typeof sources === 'string' ? [sources] : sources).find(
       (column) => cells[column] !== undefined && cells[column] !== null && cells[column] !== '',
     );
-    const cell = taken === undefined ? undefined : index.cell(tableName, row, taken, where);
+    const cell = taken === undefined ? undefined : index.cell(table, row, taken, where);
     if (cell !== undefined) derived[viewColumn] = cell;
   }
   return Object.keys(derived).length > 0 ? { derived } : {};
 }
 
-/** The records a row builder marks its rows from: an index and the name of the table being read. */
+/** The records a row builder marks its rows from: an index and the table being read. */
 export interface DerivedSource {
   readonly index: DerivedCellIndex;
-  readonly tableName: string;
+  readonly table: DerivedTable;
 }
 
 /** As `markDerived`, nothing without a source. */
@@ -99,5 +107,5 @@ export function markFrom(
   row: number | string | undefined,
   columns: ColumnSources,
 ): DerivedMark {
-  return source === undefined ? {} : markDerived(source.index, source.tableName, tableRow, row, columns);
+  return source === undefined ? {} : markDerived(source.index, source.table, tableRow, row, columns);
 }

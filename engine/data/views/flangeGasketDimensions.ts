@@ -1,17 +1,20 @@
 // Gasket inside and outside diameters per size, class, system, series and gasket type.
 import { asmeB16Dot21 } from '../tables/asmeB16Dot21';
+import { derivedCells as asmeB16Dot21DerivedCells } from '../tables/asmeB16Dot21/derived';
 import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
 import { flangeKeyFields } from './flangeTables';
 import type { FlangeKeyField } from './flangeTables';
 import { helpers } from './helpers';
 import { citeTable, createRowView } from './rowView';
+import { indexDerivedCells, markDerived } from './derivedCells';
+import type { DerivedColumns, DerivedMark } from './derivedCells';
 import { spiralWoundGasketDimensions } from './spiralWoundGaskets';
 import type { SpiralWoundGasketDimensionsRow } from './spiralWoundGaskets';
 import { toNumber } from '../../values';
 
 export type FlangeGasketType = 'nonmetallic_flat_ring' | 'nonmetallic_full_face' | 'metallic_spiral_wound';
 
-export interface FlangeGasketDimensionsRow {
+export interface FlangeGasketDimensionsRow extends DerivedMark {
   readonly gasketType: FlangeGasketType;
   readonly nominalPipeSize: number;
   readonly flangeClass: number;
@@ -72,6 +75,8 @@ export const tableDash7And8Records: readonly GasketRecordColumns[] = [150, 300, 
   flatRing(flangeClass, `gasket_outside_diameter_${flangeClass}_flat_ring`),
 );
 
+const derivedIndex = indexDerivedCells(asmeB16Dot21, asmeB16Dot21DerivedCells);
+
 /** The records of one ASME B16.21 table, per printed row in the given record order. */
 export function mapGasketTableRows(
   table: GasketTable,
@@ -90,6 +95,10 @@ export function mapGasketTableRows(
       gasketInsideDiameter: helpers.csvToNum(cells[record.inside]),
       gasketOutsideDiameter: helpers.csvToNum(cells[record.outside]),
       source,
+      ...markDerived(derivedIndex, table, row, toNumber(row.nominal_pipe_size), {
+        gasketInsideDiameter: record.inside,
+        gasketOutsideDiameter: record.outside,
+      }),
     }));
   });
 }
@@ -105,7 +114,19 @@ export function mapSpiralWoundRow(row: SpiralWoundGasketDimensionsRow): FlangeGa
     gasketInsideDiameter: row.inside_diameter_of_gasket,
     gasketOutsideDiameter: row.outside_diameter_of_gasket,
     source: row.source,
+    ...renamedMark(row.derived, {
+      gasketInsideDiameter: 'inside_diameter_of_gasket',
+      gasketOutsideDiameter: 'outside_diameter_of_gasket',
+    }),
   };
+}
+
+/** A row's mark under this view's column names. */
+function renamedMark(derived: DerivedColumns | undefined, names: { readonly [column: string]: string }): DerivedMark {
+  const renamed = Object.entries(names).flatMap(([column, from]) =>
+    derived?.[from] === undefined ? [] : [[column, derived[from]] as const],
+  );
+  return renamed.length > 0 ? { derived: Object.fromEntries(renamed) } : {};
 }
 
 const b16Dot21 = asmeB16Dot21.tables;

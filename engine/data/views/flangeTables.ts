@@ -78,11 +78,11 @@ const asmeB16Dot5Derived = indexDerivedCells(asmeB16Dot5, asmeB16Dot5DerivedCell
 const asmeB16Dot47Derived = indexDerivedCells(asmeB16Dot47, asmeB16Dot47DerivedCells);
 
 /** Where the flange views find the computed cells of an ASME B16.5 table. */
-export function asmeB16Dot5DerivedSource(table: { readonly name: string }): DerivedSource {
-  return { index: asmeB16Dot5Derived, tableName: table.name };
+export function asmeB16Dot5DerivedSource(table: object): DerivedSource {
+  return { index: asmeB16Dot5Derived, table };
 }
 
 /** Where the flange views find the computed cells of an ASME B16.47 table. */
-export function asmeB16Dot47DerivedSource(table: { readonly name: string }): DerivedSource {
-  return { index: asmeB16Dot47Derived, tableName: table.name };
+export function asmeB16Dot47DerivedSource(table: object): DerivedSource {
+  return { index: asmeB16Dot47Derived, table };
 }

@@ -60,7 +60,7 @@ export function buildPipeDimensionsRows(
       source: stainlessSource,
       ...markDerived(
         stainlessDerived,
-        stainlessTable.name,
+        stainlessTable,
         row,
         row.nps,
         {
@@ -87,7 +87,7 @@ export function buildPipeDimensionsRows(
       source: wroughtSource,
       ...markDerived(
         wroughtDerived,
-        wroughtTable.name,
+        wroughtTable,
         row,
         row.nps,
         {

@@ -1,11 +1,14 @@
 // Spiral-wound gasket dimensions and inner-ring inside diameters, per size, class, system and series.
 import { asmeB16Dot20 } from '../tables/asmeB16Dot20';
+import { derivedCells as asmeB16Dot20DerivedCells } from '../tables/asmeB16Dot20/derived';
 import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
 import { flangeKeyFields } from './flangeTables';
 import type { FlangeKeyField } from './flangeTables';
 import { citeTable, createRowView } from './rowView';
+import { indexDerivedCells, markDerived } from './derivedCells';
+import type { DerivedMark } from './derivedCells';
 
-export interface SpiralWoundGasketDimensionsRow {
+export interface SpiralWoundGasketDimensionsRow extends DerivedMark {
   readonly nominalPipeSize: number;
   readonly flangeSeries?: FlangeSeries;
   readonly source: string;
@@ -16,7 +19,7 @@ export interface SpiralWoundGasketDimensionsRow {
   readonly outside_diameter_of_centering_ring?: number;
 }
 
-export interface SpiralWoundGasketInnerRingRow {
+export interface SpiralWoundGasketInnerRingRow extends DerivedMark {
   readonly nominalPipeSize: number;
   readonly flangeSeries?: FlangeSeries;
   readonly source: string;
@@ -32,6 +35,9 @@ export type SpiralWoundTable = ReferenceTable<SpiralWoundTableRow>;
 function cell(row: SpiralWoundTableRow, column: string): number | undefined {
   return (row as unknown as Readonly<Record<string, number | undefined>>)[column];
 }
+
+// The inch tables share their printed names with the millimetre ones: cells are found by the table itself.
+const derivedIndex = indexDerivedCells(asmeB16Dot20, asmeB16Dot20DerivedCells);
 
 const b16Dot5Classes = [150, 300, 400, 600, 900, 1500, 2500] as const;
 const b16Dot47Classes = [150, 300, 400, 600, 900] as const;
@@ -78,6 +84,11 @@ function mapDimensionRows(
         outside_diameter_of_gasket: cell(row, outside),
         inside_diameter_of_gasket: cell(row, inside),
         outside_diameter_of_centering_ring: cell(row, centeringRing),
+        ...markDerived(derivedIndex, table, row, row.flange_size, {
+          outside_diameter_of_gasket: outside,
+          inside_diameter_of_gasket: inside,
+          outside_diameter_of_centering_ring: centeringRing,
+        }),
       };
     }),
   );
@@ -99,23 +110,16 @@ function mapInnerRingRows(table: SpiralWoundTable, classes: readonly number[]): 
   return table.rows.flatMap((row) =>
     classes.flatMap((flangeClass): SpiralWoundGasketInnerRingRow[] => {
       const keys = { nominalPipeSize: row.flange_size, flangeSeries: table.flangeSeries, source, flangeClass };
+      const inUnits = (units: 'mm' | 'in') => {
+        const column = `inside_diameter_of_inner_ring_by_pressure_class__${units}__${flangeClass}`;
+        return {
+          inside_diameter_of_inner_ring: cell(row, column),
+          ...markDerived(derivedIndex, table, row, row.flange_size, { inside_diameter_of_inner_ring: column }),
+        };
+      };
       return [
-        {
-          ...keys,
-          inside_diameter_of_inner_ring: cell(
-            row,
-            `inside_diameter_of_inner_ring_by_pressure_class__mm__${flangeClass}`,
-          ),
-          measurementSystem: 'metric',
-        },
-        {
-          ...keys,
-          inside_diameter_of_inner_ring: cell(
-            row,
-            `inside_diameter_of_inner_ring_by_pressure_class__in__${flangeClass}`,
-          ),
-          measurementSystem: 'us_customary',
-        },
+        { ...keys, ...inUnits('mm'), measurementSystem: 'metric' },
+        { ...keys, ...inUnits('in'), measurementSystem: 'us_customary' },
       ];
     }),
   );

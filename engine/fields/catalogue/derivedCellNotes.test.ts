@@ -21,6 +21,10 @@ const computed = (rule: string, from: string) =>
   `This value is computed by the rule ${rule} from ${from}; it is not printed in the standard as shown.`;
 const toMm = 'converted at 25.4 mm per inch and rounded to 1 mm';
 const toTenthMm = 'converted at 25.4 mm per inch and rounded to 0.1 mm';
+const toHundredthIn = 'converted at 25.4 mm per inch and rounded to 0.01 in';
+const sw1 = 'Table SW-2.1-1 Dimensions for Spiral-Wound Gaskets Used With ASME B16.5 Flanges';
+const flatRingA =
+  'Table 4.1-7 Flat Ring Gasket Dimensions for ASME B16.47 Series A, Large Diameter Steel Flanges, Classes 150, 300, 400, and 600';
 const stainless =
   'Table 2-1 Dimensions of Welded and Seamless Stainless Steel Pipe and Nominal Weights (Masses) of Steel Pipe, Plain End';
 const wrought = 'Table 2-1: Dimensions and Weights (Masses) of Welded and Seamless Wrought Steel Pipe';
@@ -75,6 +79,41 @@ describe.each([
     inputs: { nominalPipeSize: 38, pipeWallThickness: { value: 9.53, units: 'mm' } },
     derived: ['us_customary', 38, computed('NPS (outside diameter equals NPS from NPS 14 up)', wrought)],
     printed: ['metric', 965],
+  },
+  {
+    family: 'ASME B16.20 spiral-wound gasket (inch table of the same name as the millimetre one)',
+    field: 'gasketOutsideDiameter',
+    inputs: { nominalPipeSize: 4, flangeClass: 300, gasketType: 'metallic_spiral_wound' },
+    derived: ['us_customary', 5.88, converted(sw1, toHundredthIn)],
+    printed: ['metric', 149.4],
+  },
+  {
+    family: 'ASME B16.20 spiral-wound inner ring',
+    field: 'spiralWoundGasketInsideDiameterOfInnerRing',
+    inputs: { nominalPipeSize: 4, flangeClass: 300 },
+    derived: [
+      'us_customary',
+      4.19,
+      converted(
+        'Table SW-2.1-4 Inside Diameters of Inner Rings for Spiral-Wound Gaskets for Use With ASME B16.5 Flanges',
+        toHundredthIn,
+      ),
+    ],
+    printed: ['metric', 106.4],
+  },
+  {
+    family: 'ASME B16.21 flat ring outside diameter',
+    field: 'gasketOutsideDiameter',
+    inputs: { nominalPipeSize: 30, flangeClass: 150, flangeSeries: 'series_a', gasketType: 'nonmetallic_flat_ring' },
+    derived: ['us_customary', 34.76, converted(flatRingA, toHundredthIn)],
+    printed: ['metric', 883],
+  },
+  {
+    family: 'ASME B16.21 flat ring inside diameter from the size',
+    field: 'gasketInsideDiameter',
+    inputs: { nominalPipeSize: 30, flangeClass: 150, flangeSeries: 'series_a', gasketType: 'nonmetallic_flat_ring' },
+    derived: ['us_customary', 30, computed('the inch inside diameter equals the NPS', flatRingA)],
+    printed: ['metric', 762],
   },
 ] as const)('$family', ({ field, inputs, derived, printed }) => {
   it('a computed cell resolves with its note', () => {

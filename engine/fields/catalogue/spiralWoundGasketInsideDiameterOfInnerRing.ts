@@ -1,6 +1,7 @@
 // Inside diameter of the inner ring of a spiral-wound gasket, by class, size and series.
 import { spiralWoundGasketInnerRings } from '../../data/views/spiralWoundGaskets';
 import { specs } from '../specs';
+import { derivedCellNote } from './tableHelpers';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { isValue } from '../../values';
 
@@ -30,7 +31,15 @@ function compute(inputs: ParsedInputs): ComputeResult {
   const cell: unknown = row?.inside_diameter_of_inner_ring;
   // A miss cites nothing, not even a row that was found.
   if (!row || !isValue(cell)) return { dataStatus: 'unavailable', units, computationType: 'lookup' };
-  return { dataStatus: 'available', value: cell, source: row.source, units, computationType: 'lookup' };
+  const derived = row.derived?.inside_diameter_of_inner_ring;
+  return {
+    dataStatus: 'available',
+    value: cell,
+    source: row.source,
+    units,
+    computationType: 'lookup',
+    ...(derived === undefined ? {} : { notes: [derivedCellNote(derived)] }),
+  };
 }
 
 export const spiralWoundGasketInsideDiameterOfInnerRing: Field = { definition, compute };

@@ -1,12 +1,18 @@
 // ASME B16.20 ring-joint and spiral-wound gasket tables, from scripts/tables/inputs/asmeB16Dot20.
 // Also holds the text-grid pipeline (rows, corrections, derived cells) that the ASME B16.21 generator shares.
-import { literal, readInput, writeModule } from '../lib';
+import { derivedModule, literal, readInput, writeModule } from '../lib';
+import type { DerivedCell } from '../../../engine/data/tables/types';
+
+/** The doc comment of a grid set's derived.ts. */
+export const DERIVED_DOC =
+  'Every cell of these tables that the generator computed from another column rather than read.';
 
 /** Columns of the inputs that record where a value came from; never part of a table. */
 const PROVENANCE = new Set(['source_note', 'sources', 'cell_sources', 'row_source', 'provenance', 'doubt']);
 
 export interface GridTable {
   readonly key: string;
+  readonly name: string;
   /** Input file under the set's folder; a table without one starts empty (rows.csv / derived.csv fill it). */
   readonly input?: string;
   /** Take the row keys of this table, after its rows.csv changes. */
@@ -50,9 +56,9 @@ function findRow(grid: Grid, table: string, key: string): Record<string, string>
 /**
  * Reads the tables' inputs and applies, in this order, the set's rows.csv (rows added or dropped),
  * corrections.csv (cells replaced) and derived.csv (cells converted from their twin), then sorts every
- * table by its row key.
+ * table by its row key. Every derived cell that holds a value is recorded in `derived`.
  */
-export function buildGrid(set: string, specs: readonly GridTable[]): Grid {
+export function buildGrid(set: string, specs: readonly GridTable[], derived: DerivedCell[] = []): Grid {
   const grid: Grid = new Map();
   const spec = (key: string) => {
     const s = specs.find((t) => t.key === key);
@@ -124,6 +130,18 @@ export function buildGrid(set: string, specs: readonly GridTable[]): Grid {
         else if (d.conversion === 'in_to_mm' || d.conversion === 'mm_to_in') {
           row[column] = convertLength(source, d.conversion, Number(d.decimals));
         } else throw new Error(`derived.csv: unknown conversion ${d.conversion}`);
+        if (source === '') continue;
+        const key = row[target.columns[0]];
+        const units = d.conversion === 'in_to_mm' ? 'mm' : 'in';
+        derived.push({
+          table: d.table,
+          row: DECIMAL.test(key) ? Number(key) : key,
+          column,
+          from: spec(d.from_table).name,
+          ...(d.conversion === 'nps'
+            ? { rule: d.reason, kind: 'computed' as const }
+            : { rule: `converted at 25.4 mm per inch and rounded to ${10 ** -Number(d.decimals)} ${units}` }),
+        });
       }
     }
   }
@@ -453,7 +471,8 @@ function cellType(t: B16Dot20Table, column: string): string {
 }
 
 export async function generate(): Promise<void> {
-  const grid = buildGrid(SET, TABLES);
+  const derived: DerivedCell[] = [];
+  const grid = buildGrid(SET, TABLES, derived);
   // Tables sharing a record type: the type takes the widest column list (SW-2.1-4 over SW-2.1-5 and -6).
   const types = new Map<string, { width: number; text: string }>();
   for (const t of TABLES) {
@@ -474,6 +493,7 @@ export async function generate(): Promise<void> {
       types.set(t.rowType, { width: t.columns.length, text: rowType(t.rowType, fields) });
     }
   }
+  await writeModule(`${SET}/derived.ts`, derivedModule(derived, DERIVED_DOC), GENERATOR);
   const typeNames = [...types.keys()];
   await writeModule(
     `${SET}/types.ts`,

@@ -1,13 +1,21 @@
 // ASME B16.21 non-metallic flat gasket tables, from scripts/tables/inputs/asmeB16Dot21.
-import { writeModule } from '../lib';
-import { buildGrid, rowType, trimmedDecimal, writeIndex, writeTable, type GridTable } from './asmeB16Dot20';
+import { derivedModule, writeModule } from '../lib';
+import type { DerivedCell } from '../../../engine/data/tables/types';
+import {
+  buildGrid,
+  DERIVED_DOC,
+  rowType,
+  trimmedDecimal,
+  writeIndex,
+  writeTable,
+  type GridTable,
+} from './asmeB16Dot20';
 
 const GENERATOR = 'scripts/tables/sets/asmeB16Dot21.ts';
 const SET = 'asmeB16Dot21';
 const ROW_TYPE = 'AsmeB16Dot21GasketTableRow';
 
 interface B16Dot21Table extends GridTable {
-  readonly name: string;
   readonly rowType: string;
   readonly members: Record<string, unknown>;
 }
@@ -71,7 +79,8 @@ function places(column: string): number {
 }
 
 export async function generate(): Promise<void> {
-  const grid = buildGrid(SET, TABLES);
+  const derived: DerivedCell[] = [];
+  const grid = buildGrid(SET, TABLES, derived);
   for (const t of TABLES) {
     const rows = grid
       .get(t.key)!
@@ -82,6 +91,7 @@ export async function generate(): Promise<void> {
       );
     await writeTable(SET, GENERATOR, { key: t.key, name: t.name, rowType: t.rowType, members: t.members, rows });
   }
+  await writeModule(`${SET}/derived.ts`, derivedModule(derived, DERIVED_DOC), GENERATOR);
   const types = TABLES.map((t) =>
     rowType(
       t.rowType,
