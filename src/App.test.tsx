@@ -7,6 +7,8 @@ import { exceptionsModule } from '../state/telemetry';
 import App from './App';
 
 const KEY = '@Merrowin__disclaimer_version';
+// The tabs' code loads in a chunk of its own; its first load here includes transforming it.
+const TABS_LOAD = { timeout: 10000 };
 
 afterEach(() => {
   cleanup();
@@ -21,7 +23,7 @@ describe('App start-up', () => {
     await screen.findByText('Legal Disclaimer');
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    await screen.findByRole('tab', { name: /Prefs/ });
+    await screen.findByRole('tab', { name: /Prefs/ }, TABS_LOAD);
     await waitFor(() => expect(localStorage.getItem(KEY)).toBe('1'));
   });
 
@@ -35,7 +37,7 @@ describe('App start-up', () => {
     localStorage.setItem(KEY, '1');
     localStorage.setItem('TOKEN', 'tok-123');
     render(<App />);
-    await screen.findByRole('tab', { name: /Lookup/ });
+    await screen.findByRole('tab', { name: /Lookup/ }, TABS_LOAD);
     expect(tokenSharedState.value.token).toBe('tok-123');
     expect(screen.queryByText('Legal Disclaimer')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ThemedText } from './components/themed';
+import { ThemedText } from './components/themed/ThemedText';
 import { useScreenBackground } from './theme/navigationTheme';
 
 // Stands outside every provider and the navigation container, so it draws its own screen background.

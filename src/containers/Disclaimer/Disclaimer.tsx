@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { setDisclaimerVersionAccepted } from '../../../state/disclaimer/disclaimerStorage';
 import { appConstants } from '../../../state/settings';
-import { ScreenContainer, ThemedText, ThemedTextButton } from '../../components/themed';
+// Straight from their files: the disclaimer is in the start-up script, the other themed controls are not.
+import { ScreenContainer } from '../../components/themed/ScreenContainer';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { ThemedTextButton } from '../../components/themed/ThemedButton';
 import { useRootNavigation } from '../../routes/navigationTypes';
 import { RootRoutes } from '../../routes/routeNames';
 import { defaultTheme } from '../../theme/theme';

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ScreenContainer, ThemedText } from '../../components/themed';
+import { ScreenContainer } from '../../components/themed/ScreenContainer';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { defaultTheme, useTheme } from '../../theme/theme';
 
 export function Loading() {
