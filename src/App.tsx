@@ -16,7 +16,7 @@ import { createLinking, replayRestoredStack } from './navigationLinking';
 import { RenderErrorProbe } from './RenderErrorProbe';
 import { LayoutContextWrapper } from './components/lookup/LayoutContext';
 import { Root } from './Root';
-import { Routes } from './routes/Routes';
+import { Routes, preloadTabs } from './routes/Routes';
 import type { RootStackParamList } from './routes/routeNames';
 import { startupSafeAreaMetrics } from './safeAreaMetrics';
 import { useNavigationTheme } from './theme/navigationTheme';
@@ -31,7 +31,11 @@ export default function App() {
   useEffect(() => {
     const initializeDisclaimer = async () => {
       const version = await getDisclaimerVersionAccepted();
-      if (version === appConstants.REQUIRED_ACCEPTED_DISCLAIMER_VERSION) setDisclaimerAccepted(true);
+      if (version !== appConstants.REQUIRED_ACCEPTED_DISCLAIMER_VERSION) return;
+      setDisclaimerAccepted(true);
+      // The tabs are the first screen: their code (loading since the start) is there before the root stack is
+      // built, so that a restored address finds their navigators at once. A failed load is met by the tabs.
+      await preloadTabs().catch(() => undefined);
     };
     Promise.all([initializeDisclaimer(), initializeToken()])
       .catch((error: unknown) => {
