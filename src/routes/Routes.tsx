@@ -3,12 +3,19 @@ import { RootRoutes, type RootStackParamList } from './routeNames';
 import { lazyScreen } from './lazyScreen';
 import { screenRegistry } from './screenRegistry';
 
-// The tabs, with their navigators and first screens, load after the disclaimer has painted, or at once when
-// the disclaimer was accepted before (`preloadTabs`).
+// The tabs, with their navigators, load after the disclaimer has painted, or at once when the disclaimer was
+// accepted before (`preloadTabs`); with them the screens that need no engine: the tabs' first screens and the
+// lookup menus, so that these draw at once, as the tabs do.
+const withTabs = [
+  screenRegistry.LookupMain,
+  screenRegistry.Preferences,
+  screenRegistry.FlangeSections,
+  screenRegistry.FlangeTorqueSections,
+  screenRegistry.FlangeFacingSelect,
+  screenRegistry.PipeSelectBy,
+];
 const TabbedMain = lazyScreen(() =>
-  Promise.all([import('./TabbedMain'), screenRegistry.LookupMain.preload(), screenRegistry.Preferences.preload()]).then(
-    ([m]) => m.TabbedMain,
-  ),
+  Promise.all([import('./TabbedMain'), ...withTabs.map((screen) => screen.preload())]).then(([m]) => m.TabbedMain),
 );
 
 export const preloadTabs = TabbedMain.preload;
