@@ -1,12 +1,15 @@
 // Bolt views: UNC thread dimensions, metric thread sizes, and the bolt strengths derived from them.
 import { constants, type MetricBoltClass } from '../constants';
 import { asmeB1Dot1 } from '../tables/asmeB1Dot1';
+import { derivedCells as asmeB1Dot1DerivedCells } from '../tables/asmeB1Dot1/derived';
 import type { AsmeB1Dot1ThreadTableRow } from '../tables/asmeB1Dot1';
 import { iso898 } from '../tables/iso898';
+import { derivedCells as iso898DerivedCells } from '../tables/iso898/derived';
 import type { Iso898ProofLoadTableRow } from '../tables/iso898';
 import type { MeasurementSystem } from '../tables/types';
 import { nominalBoltSizeToDiameterUS } from '../units';
 import { citeTable, createQueryKeyedFind, createRowView, type RowView } from './rowView';
+import { markFrom, indexDerivedCells, type DerivedMark, type DerivedSource } from './derivedCells';
 
 /** A table as the bolt views read it. */
 export interface BoltTable<Row> {
@@ -84,7 +87,7 @@ function derivedSource(first: string, second: string): string {
 
 // --- UNC thread dimensions (ASME B1.1 Table 6) -------------------------------------------------------------------
 
-export interface AsmeB1Dot1Table6Row {
+export interface AsmeB1Dot1Table6Row extends DerivedMark {
   /** "#1" to "#12" for numbered sizes, else the size in inches. */
   readonly nominalBoltSize: string | number;
   readonly basicMajorDiameter: number;
@@ -103,7 +106,10 @@ function threadSize(row: AsmeB1Dot1ThreadTableRow): string | number {
   return Number(row.nominal_size_primary);
 }
 
-export function buildThreadRows(table: BoltTable<AsmeB1Dot1ThreadTableRow>): AsmeB1Dot1Table6Row[] {
+export function buildThreadRows(
+  table: BoltTable<AsmeB1Dot1ThreadTableRow>,
+  derived?: DerivedSource,
+): AsmeB1Dot1Table6Row[] {
   return table.rows.map((row) => ({
     nominalBoltSize: threadSize(row),
     basicMajorDiameter: Number(row.basic_major_diameter),
@@ -112,11 +118,21 @@ export function buildThreadRows(table: BoltTable<AsmeB1Dot1ThreadTableRow>): Asm
     threadPitch: Number(row.threads_per_inch),
     tensileStressArea: Number(row.tensile_stress_area),
     boltSeries: table.boltSeries as 'unified_national_coarse',
+    ...markFrom(derived, row, threadSize(row), {
+      basicMajorDiameter: 'basic_major_diameter',
+      basicPitchDiameter: 'basic_pitch_diameter',
+      basicMinorDiameter: 'basic_un_minor_diameter_internal',
+      threadPitch: 'threads_per_inch',
+      tensileStressArea: 'tensile_stress_area',
+    }),
   }));
 }
 
 const threadTable = asmeB1Dot1.tables.table6;
-const threadRows = buildThreadRows(threadTable);
+const threadRows = buildThreadRows(threadTable, {
+  index: indexDerivedCells(asmeB1Dot1, asmeB1Dot1DerivedCells),
+  table: threadTable,
+});
 
 export const asmeB1Dot1Table6 = {
   rows: threadRows,
@@ -174,7 +190,7 @@ export const boltCharacteristics = {
 
 // --- Metric thread sizes (ISO 898 Table 5) -----------------------------------------------------------------------
 
-export interface MetricBoltDimensionsRow {
+export interface MetricBoltDimensionsRow extends DerivedMark {
   /** Millimetres. */
   readonly nominalBoltDiameter: number;
   /** Square millimetres. */
@@ -186,6 +202,7 @@ export interface MetricBoltDimensionsRow {
 export function buildMetricBoltDimensionsRows(
   setName: string,
   table: BoltTable<Iso898ProofLoadTableRow>,
+  derived?: DerivedSource,
 ): MetricBoltDimensionsRow[] {
   const source = citeTable(setName, table);
   return table.rows.map((row) => ({
@@ -193,14 +210,21 @@ export function buildMetricBoltDimensionsRows(
     nominalStressAreaMmSq: Number(row.nominal_stress_area),
     source,
     boltSeries: 'iso_metric_coarse',
+    // The computed cells are proof loads, which no view reads; the stress area is marked should one be computed.
+    ...markFrom(derived, row, Number(row.thread), { nominalStressAreaMmSq: 'nominal_stress_area' }),
   }));
 }
 
+const proofLoadTable = iso898.tables.table5;
+
 export const metricBoltDimensions: RowView<MetricBoltDimensionsRow, 'nominalBoltDiameter' | 'boltSeries'> =
-  createRowView(buildMetricBoltDimensionsRows(iso898.name, iso898.tables.table5), [
-    'nominalBoltDiameter',
-    'boltSeries',
-  ]);
+  createRowView(
+    buildMetricBoltDimensionsRows(iso898.name, proofLoadTable, {
+      index: indexDerivedCells(iso898, iso898DerivedCells),
+      table: proofLoadTable,
+    }),
+    ['nominalBoltDiameter', 'boltSeries'],
+  );
 
 // --- Metric bolt strengths ---------------------------------------------------------------------------------------
 

@@ -22,6 +22,7 @@ const computed = (rule: string, from: string) =>
 const toMm = 'converted at 25.4 mm per inch and rounded to 1 mm';
 const toTenthMm = 'converted at 25.4 mm per inch and rounded to 0.1 mm';
 const toHundredthIn = 'converted at 25.4 mm per inch and rounded to 0.01 in';
+const unc = 'Table 6 Basic Dimensions for Coarse-Thread Series (UNC, UNRC, and UNJC)';
 const sw1 = 'Table SW-2.1-1 Dimensions for Spiral-Wound Gaskets Used With ASME B16.5 Flanges';
 const flatRingA =
   'Table 4.1-7 Flat Ring Gasket Dimensions for ASME B16.47 Series A, Large Diameter Steel Flanges, Classes 150, 300, 400, and 600';
@@ -115,20 +116,33 @@ describe.each([
     derived: ['us_customary', 30, computed('the inch inside diameter equals the NPS', flatRingA)],
     printed: ['metric', 762],
   },
-] as const)('$family', ({ field, inputs, derived, printed }) => {
+  {
+    family: 'ASME B1.1 UNC tensile stress area by formula',
+    field: 'tensileStressArea',
+    inputs: { nominalBoltDiameter: { value: 0.25, units: 'in' } },
+    derived: ['us_customary', 0.0318, computed('pi/4 (D - 0.974279/n)^2, to 3 significant figures', unc)],
+    printed: ['us_customary', 0.1419],
+    printedInputs: { nominalBoltDiameter: { value: 0.5, units: 'in' } },
+    fieldNotes: ['Tensile stress area is also known as nominal stress area.'],
+  },
+] as const)('$family', (family) => {
+  const { field, inputs, derived, printed } = family;
+  const fieldNotes: readonly string[] = ('fieldNotes' in family ? family.fieldNotes : undefined) ?? [];
+  const printedInputs: Inputs = ('printedInputs' in family ? family.printedInputs : undefined) ?? inputs;
+
   it('a computed cell resolves with its note', () => {
     const [system, value, note] = derived;
     const resolved = resolve(field, inputs, system);
     expect(resolved.resolvedStatus).toBe('available');
-    expect(resolved.selected?.result).toMatchObject({ dataStatus: 'available', value, notes: [note] });
-    expect(resolvedField.getNotes(resolved)).toEqual([note]);
+    expect(resolved.selected?.result).toMatchObject({ dataStatus: 'available', value, notes: [...fieldNotes, note] });
+    expect(resolvedField.getNotes(resolved)).toEqual([...fieldNotes, note]);
   });
 
   it('a printed cell resolves without one', () => {
     const [system, value] = printed;
-    const resolved = resolve(field, inputs, system);
+    const resolved = resolve(field, printedInputs, system);
     expect(resolved.selected?.result).toMatchObject({ dataStatus: 'available', value });
-    expect(resolved.selected?.result?.notes).toBeUndefined();
-    expect(resolvedField.getNotes(resolved)).toEqual([]);
+    expect(resolved.selected?.result?.notes ?? []).toEqual(fieldNotes);
+    expect(resolvedField.getNotes(resolved)).toEqual(fieldNotes);
   });
 });

@@ -2,6 +2,7 @@
 import { asmeB1Dot1Table6, type AsmeB1Dot1Table6Row } from '../../data/views/boltViews';
 import { nominalBoltDiameterToSizeUS } from '../../data/units';
 import { specs } from '../specs';
+import { derivedCellNote } from './tableHelpers';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { isValue } from '../../values';
 
@@ -37,7 +38,16 @@ export function createThreadCompute(
     const row: AsmeB1Dot1Table6Row | undefined = asmeB1Dot1Table6.findOneOrUndefined({ nominalBoltSize: size });
     const cell = row?.[column];
     if (isValue(cell)) {
-      return { dataStatus: 'available', value: cell, units, source, notes: [...notes.inch], computationType: 'lookup' };
+      const derived = row?.derived?.[column];
+      const derivedNotes = derived === undefined ? [] : [derivedCellNote(derived)];
+      return {
+        dataStatus: 'available',
+        value: cell,
+        units,
+        source,
+        notes: [...notes.inch, ...derivedNotes],
+        computationType: 'lookup',
+      };
     }
     return { dataStatus: 'unavailable', units, source, notes: [...notes.inch], computationType: 'lookup' };
   };

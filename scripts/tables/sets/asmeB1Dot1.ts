@@ -1,5 +1,6 @@
 // ASME B1.1 Table 6 (UNC basic dimensions), from scripts/tables/inputs/asmeB1Dot1.
-import { literal, readInput, writeModule, writeSingleTableIndex } from '../lib';
+import { derivedModule, literal, readInput, writeModule, writeSingleTableIndex } from '../lib';
+import type { DerivedCell } from '../../../engine/data/tables/types';
 
 const GENERATOR = 'scripts/tables/sets/asmeB1Dot1.ts';
 const SET = 'asmeB1Dot1';
@@ -53,10 +54,13 @@ export async function generate(): Promise<void> {
     return row;
   };
   for (const c of readInput(`${SET}/corrections.csv`)) cell(c.table, c.nominal_size, c.column)[c.column] = c.value;
+  const derived: DerivedCell[] = [];
   for (const d of readInput(`${SET}/derived.csv`)) {
     if (cell(d.table, d.nominal_size, d.column)[d.column] === '') {
       throw new Error(`${TABLE}: derived cell ${d.nominal_size} ${d.column} is empty`);
     }
+    const row = d.nominal_size.startsWith('#') ? d.nominal_size : Number(d.nominal_size);
+    derived.push({ table: d.table, row, column: d.column, from: TABLE_NAME, rule: d.rule, kind: 'computed' });
   }
 
   for (const row of rows) {
@@ -93,5 +97,10 @@ export const table6: ReferenceTable<AsmeB1Dot1ThreadTableRow> & {
     GENERATOR,
   );
 
+  await writeModule(
+    `${SET}/derived.ts`,
+    derivedModule(derived, 'Every cell of Table 6 that the generator holds as computed by its rule, not printed.'),
+    GENERATOR,
+  );
   await writeSingleTableIndex(SET, TABLE, 'AsmeB1Dot1ThreadTableRow', GENERATOR);
 }

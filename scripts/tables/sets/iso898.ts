@@ -1,5 +1,6 @@
 // ISO 898-1 Table 5 (proof loads, metric coarse thread), from scripts/tables/inputs/iso898.
-import { literal, readInput, writeModule } from '../lib';
+import { derivedModule, literal, readInput, writeModule } from '../lib';
+import type { DerivedCell } from '../../../engine/data/tables/types';
 
 const GENERATOR = 'scripts/tables/sets/iso898.ts';
 const SET = 'iso898';
@@ -41,11 +42,25 @@ export async function generate(): Promise<void> {
     return row;
   });
 
+  const derived: DerivedCell[] = [];
   for (const d of readInput(`${SET}/derived.csv`)) {
     if (d.table !== TABLE) throw new Error(`unknown table ${d.table}`);
     const value = byThread.get(d.thread)?.[d.column];
     if (!value) throw new Error(`${TABLE}: derived cell M${d.thread} ${d.column} is missing`);
+    derived.push({
+      table: d.table,
+      row: Number(d.thread),
+      column: d.column,
+      from: TABLE_NAME,
+      rule: d.rule,
+      kind: 'computed',
+    });
   }
+  await writeModule(
+    `${SET}/derived.ts`,
+    derivedModule(derived, 'Every cell of Table 5 that the generator holds as computed by its rule, not printed.'),
+    GENERATOR,
+  );
 
   const rowType = COLUMNS.map((c) => `  readonly ${c}: string;`).join('\n');
   await writeModule(
