@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ThemedText, Tile } from '../themed';
 import { SupportContactLinks } from './SupportContactLinks';
 
@@ -9,7 +10,7 @@ export interface FeedbackContactProps {
 }
 
 /** The feedback question at the foot of a lookup page, with the support contacts. */
-export function FeedbackContact({ title, customFeedbackText }: FeedbackContactProps) {
+export const FeedbackContact = memo(function FeedbackContact({ title, customFeedbackText }: FeedbackContactProps) {
   const question = customFeedbackText ? customFeedbackText : `Feedback on our ${title} data?`;
   return (
     <Tile color="secondary">
@@ -17,4 +18,4 @@ export function FeedbackContact({ title, customFeedbackText }: FeedbackContactPr
       <SupportContactLinks />
     </Tile>
   );
-}
+});

@@ -31,8 +31,8 @@ export function LabelWithInfo({ label, info }: LabelWithInfoProps) {
           </ThemedText>
         </Pressable>
       ) : null}
-      {hasInfo ? (
-        <SimpleModal visible={open} onCloseClick={() => setOpen(false)}>
+      {hasInfo && open ? (
+        <SimpleModal visible onCloseClick={() => setOpen(false)}>
           {typeof info === 'string' ? <ThemedText>{info}</ThemedText> : info}
         </SimpleModal>
       ) : null}

@@ -88,8 +88,8 @@ export function InputRow({
         </ThemedText>
       ) : null}
       {children}
-      {note ? (
-        <SimpleModal visible={noteOpen} onCloseClick={() => setNoteOpen(false)}>
+      {note && noteOpen ? (
+        <SimpleModal visible onCloseClick={() => setNoteOpen(false)}>
           <ThemedText>{note}</ThemedText>
         </SimpleModal>
       ) : null}

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import type { Block } from '../../../engine/presentation/blocks/types';
 import { ButterflyValveStyleInput } from './ButterflyValveStyleInput';
 import { FlangeBoltTypeInput } from './FlangeBoltTypeInput';
@@ -48,7 +48,7 @@ const plainControls: Readonly<Record<string, ComponentType>> = {
 const lineBlankFaces = ['raised_face', 'ring_joint'] as const;
 
 /** The control of an input block, by its key; a key without a control draws nothing. */
-export function InputsKeyed({ inputBlock }: InputsKeyedProps) {
+export const InputsKeyed = memo(function InputsKeyed({ inputBlock }: InputsKeyedProps) {
   const properties = inputBlock.properties ?? {};
   switch (inputBlock.key) {
     case 'nominalBoltDiameter':
@@ -64,4 +64,4 @@ export function InputsKeyed({ inputBlock }: InputsKeyedProps) {
       return Control ? <Control /> : null;
     }
   }
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { InputsInScope } from '../lookup/inputsInScope.types';
 import { ButterflyValveForFlangeButton } from './ButterflyValveForFlangeButton';
 import { TorquePatternForFlangeButton } from './TorquePatternForFlangeButton';
@@ -9,7 +10,7 @@ export interface LinkKeyedProps {
 }
 
 /** The button of a link block, by its key; a key without a button draws nothing. */
-export function LinkKeyed({ linkKey, inputs }: LinkKeyedProps) {
+export const LinkKeyed = memo(function LinkKeyed({ linkKey, inputs }: LinkKeyedProps) {
   switch (linkKey) {
     case 'unc_bolt_for_flange':
       return <UncBoltForFlangeButton inputs={inputs} />;
@@ -20,4 +21,4 @@ export function LinkKeyed({ linkKey, inputs }: LinkKeyedProps) {
     default:
       return null;
   }
-}
+});

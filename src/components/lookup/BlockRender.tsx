@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import type { Block } from '../../../engine/presentation/blocks/types';
 import type { UserInputs } from '../../../engine/fields/types';
 import { InputsContext } from '../../../state/inputs/InputsContext';
@@ -10,7 +10,7 @@ import { LayoutInputsKeyed } from '../notes/LayoutInputsKeyed';
 import { NoteBlock } from '../notes/NoteBlock';
 import { FieldBlock } from './FieldBlock';
 import { FieldSectionBlock } from './FieldSectionBlock';
-import { getInputsInScope } from './inputsInScope';
+import { useInputsInScope } from './inputsInScope';
 import { SectionBlock } from './SectionBlock';
 
 export interface BlockRenderProps {
@@ -18,17 +18,32 @@ export interface BlockRenderProps {
   readonly inputKeysInScope: readonly string[];
 }
 
+const MemoDiagramKeyed = memo(DiagramKeyed);
+
+interface ScopedProps {
+  readonly blockKey: string;
+  readonly inputKeysInScope: readonly string[];
+}
+
+// Drawn again with the same inputs object while the inputs in scope stay.
+function ScopedDiagram({ blockKey, inputKeysInScope }: ScopedProps) {
+  return <MemoDiagramKeyed diagramKey={blockKey} inputs={useInputsInScope(inputKeysInScope)} />;
+}
+
+function ScopedLink({ blockKey, inputKeysInScope }: ScopedProps) {
+  return <LinkKeyed linkKey={blockKey} inputs={useInputsInScope(inputKeysInScope)} />;
+}
+
 /** Draws one block of a page definition by its type, when its display predicate admits it. */
-export function BlockRender({ block, inputKeysInScope }: BlockRenderProps) {
+export const BlockRender = memo(function BlockRender({ block, inputKeysInScope }: BlockRenderProps) {
   const { inputs } = useContext(InputsContext);
   const { layoutInputs } = useContext(LayoutInputsContext);
   const shared = inputs as UserInputs;
-  const inputsInScope = getInputsInScope({ inputs: shared, inputKeysInScope });
   if (block.display && !block.display({ inputs: shared, layoutInputs }, block)) return null;
 
   switch (block.type) {
     case 'diagram':
-      return <DiagramKeyed diagramKey={block.key} inputs={inputsInScope} />;
+      return <ScopedDiagram blockKey={block.key} inputKeysInScope={inputKeysInScope} />;
     case 'note':
       return <NoteBlock field={block} inputs={shared} layoutInputs={layoutInputs} />;
     case 'input':
@@ -42,8 +57,8 @@ export function BlockRender({ block, inputKeysInScope }: BlockRenderProps) {
     case 'fieldSection':
       return <FieldSectionBlock block={block} inputKeysInScope={inputKeysInScope} />;
     case 'link':
-      return <LinkKeyed linkKey={block.key} inputs={inputsInScope} />;
+      return <ScopedLink blockKey={block.key} inputKeysInScope={inputKeysInScope} />;
     default:
       return null;
   }
-}
+});

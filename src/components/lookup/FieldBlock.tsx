@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { engine } from '../../../engine';
 import type { Block } from '../../../engine/presentation/blocks/types';
 import type { MeasurementSystem, NumberRepresentationSystem } from '../../../engine/types';
@@ -11,7 +12,7 @@ export interface FieldBlockProps {
 }
 
 /** One output of a page: its field resolved from the page's inputs, drawn as a result row. */
-export function FieldBlock({ fieldBlock, inputKeysInScope }: FieldBlockProps) {
+export const FieldBlock = memo(function FieldBlock({ fieldBlock, inputKeysInScope }: FieldBlockProps) {
   const { preferences } = useStoredPreferences();
   const fieldName = fieldBlock.key;
   const field = engine.fields.fieldsGeneral[fieldName];
@@ -27,4 +28,4 @@ export function FieldBlock({ fieldBlock, inputKeysInScope }: FieldBlockProps) {
       inputKeysInScope={inputKeysInScope}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { engine } from '../../../engine';
 import type { Block, LayoutInputs } from '../../../engine/presentation/blocks/types';
@@ -45,7 +45,6 @@ export const NO_FIELDS_TITLE = 'There are no fields selected to display for this
 export function FieldSectionBlock({ block, inputKeysInScope }: FieldSectionBlockProps) {
   const { inputs } = useContext(InputsContext);
   const { layoutInputs } = useContext(LayoutInputsContext);
-  const { colors, spacing } = useTheme();
   const visible = visibleBlocks(block.content ?? [], inputs as UserInputs, layoutInputs);
   const stripes = rowStripes(visible);
   return (
@@ -58,27 +57,46 @@ export function FieldSectionBlock({ block, inputKeysInScope }: FieldSectionBlock
             icon="🔎"
           />
         )}
-        {visible.map((child, index) => {
-          const stripe = stripes[index];
-          return (
-            <View
-              key={child.key}
-              style={[
-                styles.row,
-                { borderColor: colors.borderLighter, paddingHorizontal: spacing.m },
-                stripe.topRule ? styles.topRule : null,
-                stripe.alternate ? { backgroundColor: colors.alternateRow } : null,
-                stripe.inset ? { marginHorizontal: spacing.m, paddingHorizontal: 0 } : null,
-              ]}
-            >
-              <BlockRender block={child} inputKeysInScope={inputKeysInScope} />
-            </View>
-          );
-        })}
+        {visible.map((child, index) => (
+          <StripedRow
+            key={child.key}
+            block={child}
+            inputKeysInScope={inputKeysInScope}
+            topRule={stripes[index].topRule}
+            alternate={stripes[index].alternate}
+            inset={stripes[index].inset}
+          />
+        ))}
       </View>
     </FullWidthContainer>
   );
 }
+
+interface StripedRowProps {
+  readonly block: Block;
+  readonly inputKeysInScope: readonly string[];
+  readonly topRule: boolean;
+  readonly alternate: boolean;
+  readonly inset: boolean;
+}
+
+// Drawn again only when its stripe changes; the block inside follows the inputs by itself.
+const StripedRow = memo(function StripedRow({ block, inputKeysInScope, topRule, alternate, inset }: StripedRowProps) {
+  const { colors, spacing } = useTheme();
+  return (
+    <View
+      style={[
+        styles.row,
+        { borderColor: colors.borderLighter, paddingHorizontal: spacing.m },
+        topRule ? styles.topRule : null,
+        alternate ? { backgroundColor: colors.alternateRow } : null,
+        inset ? { marginHorizontal: spacing.m, paddingHorizontal: 0 } : null,
+      ]}
+    >
+      <BlockRender block={block} inputKeysInScope={inputKeysInScope} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: StyleSheet.hairlineWidth },

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { engine } from '../../../engine';
 import type { Block } from '../../../engine/presentation/blocks/types';
 import type { UserInputs } from '../../../engine/fields/types';
@@ -48,6 +48,18 @@ export function drawKeys(blocks: readonly Block[]): string[] {
   });
 }
 
+// A number per block object, so that a list of blocks can be compared by a text of its members.
+const blockIds = new WeakMap<Block, number>();
+let lastBlockId = 0;
+const blockId = (block: Block) => {
+  let id = blockIds.get(block);
+  if (id === undefined) {
+    id = ++lastBlockId;
+    blockIds.set(block, id);
+  }
+  return id;
+};
+
 /** The one generic page behind every lookup screen. */
 export function LookupPage({ title, blocks, inputOverrides, customFeedbackText }: LookupPageProps) {
   const { horizontal } = useLayout();
@@ -55,22 +67,34 @@ export function LookupPage({ title, blocks, inputOverrides, customFeedbackText }
   const { layoutInputs } = useContext(LayoutInputsContext);
   const [reports] = useState(() => new Set<string>());
   const pageInputs = inputOverrides ? { ...(inputs as UserInputs), ...inputOverrides } : (inputs as UserInputs);
-  const { sidebar, main } = pageBlocks(blocks, horizontal, pageInputs, layoutInputs);
+  const drawn = pageBlocks(blocks, horizontal, pageInputs, layoutInputs);
   const inputKeysInScope = useInputKeysInScope({ inputOverrides, blocks });
-  const sidebarKeys = drawKeys(sidebar);
-  const mainKeys = drawKeys(main);
-  return (
-    <PageReportsContext.Provider value={reports}>
-      <LookupPageLayout
-        sidebar={sidebar.map((block, index) => (
-          <BlockRender key={sidebarKeys[index]} block={block} inputKeysInScope={inputKeysInScope} />
-        ))}
-      >
+  // The sidebar's list follows the inputs; the same list, and the same drawn blocks, while its blocks stay.
+  const sidebarSignature = drawn.sidebar.map(blockId).join(',');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const sidebar = useMemo(() => drawn.sidebar, [blocks, horizontal, sidebarSignature]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const main = useMemo(() => drawn.main, [blocks, horizontal]);
+  const sidebarBlocks = useMemo(() => {
+    const keys = drawKeys(sidebar);
+    return sidebar.map((block, index) => (
+      <BlockRender key={keys[index]} block={block} inputKeysInScope={inputKeysInScope} />
+    ));
+  }, [sidebar, inputKeysInScope]);
+  const mainBlocks = useMemo(() => {
+    const keys = drawKeys(main);
+    return (
+      <>
         {main.map((block, index) => (
-          <BlockRender key={mainKeys[index]} block={block} inputKeysInScope={inputKeysInScope} />
+          <BlockRender key={keys[index]} block={block} inputKeysInScope={inputKeysInScope} />
         ))}
         <FeedbackContact title={title} customFeedbackText={customFeedbackText} />
-      </LookupPageLayout>
+      </>
+    );
+  }, [main, inputKeysInScope, title, customFeedbackText]);
+  return (
+    <PageReportsContext.Provider value={reports}>
+      <LookupPageLayout sidebar={sidebarBlocks}>{mainBlocks}</LookupPageLayout>
     </PageReportsContext.Provider>
   );
 }

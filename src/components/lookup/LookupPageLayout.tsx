@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { supportEmailAddress } from '../../../state/settings';
 import { useTheme } from '../../theme/theme';
@@ -12,7 +12,7 @@ export interface LookupPageLayoutProps {
 }
 
 /** A lookup page's frame: in the wide layout an input sidebar beside the main column. */
-export function LookupPageLayout({ sidebar, children }: LookupPageLayoutProps) {
+export const LookupPageLayout = memo(function LookupPageLayout({ sidebar, children }: LookupPageLayoutProps) {
   const { horizontal } = useLayout();
   const { colors, spacing } = useTheme();
   return (
@@ -39,7 +39,7 @@ export function LookupPageLayout({ sidebar, children }: LookupPageLayoutProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { engine } from '../../../engine';
 import type { DataStatus, Field, ResolvedField } from '../../../engine/fields/types';
 import type { MeasurementSystem, NumberRepresentationSystem } from '../../../engine/types';
@@ -24,7 +24,7 @@ export interface ResolvedFieldResultRowProps {
   readonly inputKeysInScope?: readonly string[];
 }
 
-export function ResolvedFieldResultRow({
+export const ResolvedFieldResultRow = memo(function ResolvedFieldResultRow({
   resolvedField,
   field,
   measurementSystem,
@@ -51,6 +51,16 @@ export function ResolvedFieldResultRow({
   const unavailableDescription = operations.getUnavailableDescription(resolvedField, rowLabel);
   const selectedResult = resolvedField.selected?.result;
 
+  // One lasting function that reads the latest resolution, so that a row whose shown texts stay is not drawn again.
+  const latest = useRef(resolvedField);
+  useLayoutEffect(() => {
+    latest.current = resolvedField;
+  });
+  const getComputePathDescription = useCallback(
+    () => operations.getEvaluationDescription(latest.current, fieldDefinitions, true),
+    [],
+  );
+
   const missingAlternatives = dataStatus === 'inputs_required' && alternatives.length === 0;
   useEffect(() => {
     if (unevaluatable) reportOnce(`unevaluatable:${fieldName}`, UNEVALUATABLE_FIELD, { fieldName });
@@ -73,7 +83,7 @@ export function ResolvedFieldResultRow({
       unavailableDescription={unavailableDescription}
       numberRepresentationSystem={numberRepresentationSystem}
       fieldName={fieldName}
-      getComputePathDescription={() => operations.getEvaluationDescription(resolvedField, fieldDefinitions, true)}
+      getComputePathDescription={getComputePathDescription}
     />
   );
-}
+});

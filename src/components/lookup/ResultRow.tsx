@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { DataStatus } from '../../../engine/fields/types';
 import type { NumberRepresentationSystem, Units } from '../../../engine/types';
@@ -35,7 +35,7 @@ export function reviewPromptOnClose(window: ResultWindow | undefined, value: num
 
 const LOG_BUTTON = 'Show detailed evaluation logs';
 
-export function ResultRow(props: ResultRowProps) {
+export const ResultRow = memo(function ResultRow(props: ResultRowProps) {
   const {
     label,
     value,
@@ -163,36 +163,38 @@ export function ResultRow(props: ResultRowProps) {
         ) : null}
       </View>
       <View style={[styles.rightColumn, { paddingLeft: spacing.s }]}>{right}</View>
-      <SimpleModal visible={openWindow !== undefined} onCloseClick={close}>
-        {showLog ? (
-          <View>
-            <View style={styles.back}>
-              <ThemedTextButton variant="standard" onPress={() => setShowLog(false)}>
-                {'< Back'}
-              </ThemedTextButton>
-            </View>
-            <View
-              style={[
-                styles.logBox,
-                { backgroundColor: colors.inputBackground, borderColor: colors.borderLight, marginTop: spacing.s },
-              ]}
-            >
-              <ScrollView style={styles.logScroll} nestedScrollEnabled>
-                <ScrollView horizontal nestedScrollEnabled contentContainerStyle={{ padding: spacing.s }}>
-                  <ThemedText variant="body2" noMargin textProps={{ style: styles.mono }}>
-                    {getComputePathDescription()}
-                  </ThemedText>
+      {openWindow === undefined ? null : (
+        <SimpleModal visible onCloseClick={close}>
+          {showLog ? (
+            <View>
+              <View style={styles.back}>
+                <ThemedTextButton variant="standard" onPress={() => setShowLog(false)}>
+                  {'< Back'}
+                </ThemedTextButton>
+              </View>
+              <View
+                style={[
+                  styles.logBox,
+                  { backgroundColor: colors.inputBackground, borderColor: colors.borderLight, marginTop: spacing.s },
+                ]}
+              >
+                <ScrollView style={styles.logScroll} nestedScrollEnabled>
+                  <ScrollView horizontal nestedScrollEnabled contentContainerStyle={{ padding: spacing.s }}>
+                    <ThemedText variant="body2" noMargin textProps={{ style: styles.mono }}>
+                      {getComputePathDescription()}
+                    </ThemedText>
+                  </ScrollView>
                 </ScrollView>
-              </ScrollView>
+              </View>
             </View>
-          </View>
-        ) : (
-          windowText()
-        )}
-      </SimpleModal>
+          ) : (
+            windowText()
+          )}
+        </SimpleModal>
+      )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import type { Block } from '../../../engine/presentation/blocks/types';
 import { ThemedText } from '../themed';
@@ -10,7 +11,7 @@ export interface SectionBlockProps {
 }
 
 /** A titled group of blocks, plain or collapsible. */
-export function SectionBlock({ block, inputKeysInScope }: SectionBlockProps) {
+export const SectionBlock = memo(function SectionBlock({ block, inputKeysInScope }: SectionBlockProps) {
   const title = block.properties?.title;
   const children = (block.content ?? []).map((child) => (
     <BlockRender key={child.key} block={child} inputKeysInScope={inputKeysInScope} />
@@ -32,4 +33,4 @@ export function SectionBlock({ block, inputKeysInScope }: SectionBlockProps) {
       {children}
     </View>
   );
-}
+});

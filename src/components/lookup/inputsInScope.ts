@@ -1,5 +1,5 @@
 // Which inputs a page is computed from, and the resolution of its fields from them.
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { engine } from '../../../engine';
 import type { Block, LayoutInputs } from '../../../engine/presentation/blocks/types';
 import type { ResolvedField, ResolverInputs, UserInputs } from '../../../engine/fields/types';
@@ -87,7 +87,37 @@ export function useInputKeysInScope({
     fresh.forEach((key) => reported.add(key));
     exceptionsModule.capture(new Error(INPUT_OVERRIDE_CONFLICT));
   }, [conflicts, reported]);
-  return keys;
+  // The same list while the keys stay, so that blocks drawn from it can skip a change of other inputs.
+  const joined = keys.join('\n');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => keys, [joined]);
+}
+
+/** A text that changes exactly when an entry of the listed keys changes member by member. */
+export function inputsSignature(inputs: UserInputs, keys: readonly string[]): string {
+  return keys
+    .map((key) => {
+      const entry = inputs[key] as Record<string, unknown> | undefined;
+      if (entry === undefined || entry === null) return `${key}:-`;
+      const members = Object.keys(entry)
+        .filter((member) => entry[member] !== undefined)
+        .sort()
+        .map((member) => `${member}=${typeof entry[member]}:${String(entry[member])}`);
+      return `${key}:${members.join(',')}`;
+    })
+    .join('\n');
+}
+
+/**
+ * The shared inputs cut to the keys in scope; the same object while those entries stay equal, so that
+ * what is drawn or resolved from it is done again only when an input in scope changes.
+ */
+export function useInputsInScope(inputKeysInScope: readonly string[]): InputsInScope {
+  const { inputs } = useContext(InputsContext);
+  const signature = inputsSignature(inputs as UserInputs, inputKeysInScope);
+  // Keyed on the entries' contents, not on the map, which is new at every change of any input.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => getInputsInScope({ inputs: inputs as UserInputs, inputKeysInScope }), [signature]);
 }
 
 function useMeasurementSystem(): MeasurementSystem {
@@ -96,11 +126,12 @@ function useMeasurementSystem(): MeasurementSystem {
 
 /** The resolver inputs of the page: the shared inputs cut to its keys, in the user's unit system. */
 export function useInputs({ inputKeysInScope }: { inputKeysInScope: readonly string[] }): ResolverInputs {
-  const { inputs } = useContext(InputsContext);
+  const inputsInScope = useInputsInScope(inputKeysInScope);
   const measurementSystem = useMeasurementSystem();
-  return buildInputs(getInputsInScope({ inputs: inputs as UserInputs, inputKeysInScope }), measurementSystem);
+  return useMemo(() => buildInputs(inputsInScope, measurementSystem), [inputsInScope, measurementSystem]);
 }
 
+/** The field resolved from the page's inputs; resolved again only when an input in scope or the units change. */
 export function useResolvedField({
   inputKeysInScope,
   fieldName,
@@ -108,7 +139,8 @@ export function useResolvedField({
   inputKeysInScope: readonly string[];
   fieldName: string;
 }): ResolvedField {
-  return resolveFieldNewArchitecture(fieldName, useInputs({ inputKeysInScope }));
+  const inputs = useInputs({ inputKeysInScope });
+  return useMemo(() => resolveFieldNewArchitecture(fieldName, inputs), [fieldName, inputs]);
 }
 
 /** Resolves a field from the inputs exactly as passed. */

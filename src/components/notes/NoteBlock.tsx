@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Block, LayoutInputs } from '../../../engine/presentation/blocks/types';
 import type { UserInputs } from '../../../engine/fields/types';
 import { fixedColors } from '../../lib/fixedColors';
@@ -21,10 +22,13 @@ export function NoteBlock({ field, inputs, layoutInputs }: NoteBlockProps) {
   return (
     <>
       {paragraphs.map(({ index, text }) => (
-        <ThemedText key={index} color={color}>
-          {text}
-        </ThemedText>
+        <NoteParagraph key={index} text={text} color={color} />
       ))}
     </>
   );
 }
+
+// Drawn again only when its text changes.
+const NoteParagraph = memo(function NoteParagraph({ text, color }: { text: string; color?: string }) {
+  return <ThemedText color={color}>{text}</ThemedText>;
+});
