@@ -1,5 +1,5 @@
 // Input-to-rows benchmark of the built app: opens a lookup page in headless Chromium with a phone viewport,
-// changes its inputs as a user does a few hundred times, and prints the median and 95th percentile of the
+// changes its inputs as a user does a few hundred times (a press is held briefly, as by a finger), and prints the median and 95th percentile of the
 // time from the input event to the updated rows painted, unthrottled and with 4x CPU throttling. It also
 // counts how often the page's result rows are resolved per input change. Run with `npm run bench:ui`.
 import { build, preview } from 'vite';
@@ -130,7 +130,20 @@ async function measure(page, actions) {
 
 const select = (name, labels) =>
   labels.map((label) => (page) => page.getByRole('combobox', { name }).selectOption({ label }));
-const press = (names) => names.map((name) => (page) => page.getByRole('button', { name, exact: true }).click());
+// A press as a finger or mouse makes it: down, a short hold, up. Playwright's own click sends both at once and
+// checks its hit target in listeners of its own, so the button's press-in drawing and those checks would land
+// between the release and the rows; a user sees the press-in while still holding.
+const HOLD_MS = 60;
+const press = (names) =>
+  names.map((name) => async (page) => {
+    const button = page.getByRole('button', { name, exact: true });
+    await button.scrollIntoViewIfNeeded();
+    const box = await button.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(HOLD_MS);
+    await page.mouse.up();
+  });
 const type = (name, texts) => texts.map((text) => (page) => page.getByRole('textbox', { name }).fill(text));
 
 const pages = [

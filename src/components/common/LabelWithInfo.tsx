@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SimpleModal, ThemedText } from '../themed';
 import { Filler } from './Filler';
@@ -12,7 +12,7 @@ export interface LabelWithInfoProps {
 const isGiven = (info: LabelWithInfoProps['info']) => info !== undefined && info !== null && info !== '';
 
 /** The label row above an input control, with an "Info" link when there is something to explain. */
-export function LabelWithInfo({ label, info }: LabelWithInfoProps) {
+export const LabelWithInfo = memo(function LabelWithInfo({ label, info }: LabelWithInfoProps) {
   const [open, setOpen] = useState(false);
   const hasInfo = isGiven(info);
   return (
@@ -38,7 +38,7 @@ export function LabelWithInfo({ label, info }: LabelWithInfoProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', width: '100%' },

@@ -62,18 +62,21 @@ export function NominalPipeSizeInput({ isValveInput }: NominalPipeSizeInputProps
   const options = useMemo(() => nominalPipeSizeOptions(withDiameter), [withDiameter]);
   const noun = isValveInput ? 'Valve' : 'Pipe';
   const label = withDiameter ? `Nominal ${noun} Size\n(~Nominal Diameter)` : `Nominal ${noun} Size (NPS)`;
-  const paragraphs = isValveInput
-    ? explanations.valve
-    : withDiameter
-      ? [...explanations.plain, explanations.diameter]
-      : explanations.plain;
-  const info = (
-    <View>
-      {paragraphs.map((text) => (
-        <ThemedText key={text}>{text}</ThemedText>
-      ))}
-    </View>
-  );
+  // The same info view while its texts stay, so that the label row is not drawn again at every change.
+  const info = useMemo(() => {
+    const paragraphs = isValveInput
+      ? explanations.valve
+      : withDiameter
+        ? [...explanations.plain, explanations.diameter]
+        : explanations.plain;
+    return (
+      <View>
+        {paragraphs.map((text) => (
+          <ThemedText key={text}>{text}</ThemedText>
+        ))}
+      </View>
+    );
+  }, [isValveInput, withDiameter]);
   return (
     <PickerInput
       label={label}
