@@ -1,7 +1,8 @@
 // Input-to-rows benchmark of the built app: opens a lookup page in headless Chromium with a phone viewport,
-// changes its inputs as a user does a few hundred times (a press is held briefly, as by a finger), and prints the median and 95th percentile of the
-// time from the input event to the updated rows painted, unthrottled and with 4x CPU throttling. It also
-// counts how often the page's result rows are resolved per input change. Run with `npm run bench:ui`.
+// changes its inputs as a user does a few hundred times (a press is held briefly, as by a finger), and prints
+// the median and 95th percentile of the time from the input event to the updated rows painted, unthrottled and
+// with 4x CPU throttling. It also counts how often the page's result rows are resolved per input change.
+// Run with `npm run bench:ui`.
 import { build, preview } from 'vite';
 import net from 'node:net';
 import os from 'node:os';
@@ -28,8 +29,9 @@ const server = await preview({
 });
 const baseUrl = `http://127.0.0.1:${port}`;
 
-// Installed before the app loads: counts the renders of the row component (each render resolves its field)
-// in every commit, and records the time of the input event and of the paint after the last DOM change.
+// Installed before the app loads: counts the renders of the resolved row in every commit (it is drawn once per
+// fresh resolution of its field, which is kept while the inputs in scope stay), and records the time of the input
+// event and of the paint after the last DOM change.
 function instrument() {
   const state = { rowRenders: 0, rowsMounted: 0, start: null, lastPaint: null, lastMutation: null };
   window.__bench = state;
@@ -44,7 +46,7 @@ function instrument() {
     const stack = [fiber];
     while (stack.length) {
       const f = stack.pop();
-      if (typeof f.type === 'function' && f.type.name === 'FieldBlock') {
+      if (typeof f.type === 'function' && f.type.name === 'ResolvedFieldResultRow') {
         mounted++;
         let key = identity.get(f) ?? (f.alternate && identity.get(f.alternate));
         if (!key) key = {};
