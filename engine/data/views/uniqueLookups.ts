@@ -4,6 +4,8 @@ import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
 import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
 import { asmeB16Dot48 as asmeB16Dot48Set } from '../tables/asmeB16Dot48';
 import type { AsmeB16Dot48LineBlankTableRow } from '../tables/asmeB16Dot48';
+import { derivedCells as asmeB16Dot48DerivedCells } from '../tables/asmeB16Dot48/derived';
+import { indexDerivedCells, markDerived, type DerivedCellIndex, type DerivedMark } from './derivedCells';
 import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
 import type { AsmeB16Dot5FlangeTableRow } from '../tables/asmeB16Dot5';
 import { garlockMetallicGaskets } from '../tables/garlockMetallicGaskets';
@@ -246,7 +248,7 @@ export const asmeB16Dot5FlangeDimensions: UniqueLookupView<AsmeB16Dot5Dimensions
 
 // --- ASME B16.48 line blanks -------------------------------------------------------------------------------------
 
-export interface AsmeB16Dot48Row {
+export interface AsmeB16Dot48Row extends DerivedMark {
   readonly nominalPipeSize: number;
   readonly flangeClass: number;
   readonly facing: 'raised_face' | 'ring_joint';
@@ -294,11 +296,23 @@ export const asmeB16Dot48TableKeys = [
 export function buildAsmeB16Dot48Rows(
   setName: string,
   tables: readonly PrintedTable<LineBlankPrintedRow>[],
+  derived?: DerivedCellIndex,
 ): AsmeB16Dot48Row[] {
   return tables.flatMap((table) => {
     const source = citeTable(setName, table);
+    const mark = (row: LineBlankPrintedRow): DerivedMark =>
+      derived === undefined
+        ? {}
+        : markDerived(derived, table, row, toNumber(row.nps), {
+            insideDiameterIn: 'inside_diameter_b_in',
+            outsideDiameterIn: 'outside_diameter_o_in',
+            centerlineDimensionIn: 'centerline_dimension_a_in',
+            thicknessIn: 'thickness_t_in',
+            webWidthIn: 'web_width_w_in',
+          });
     return table.rows.map((row) =>
       withoutAbsent<AsmeB16Dot48Row>({
+        ...mark(row),
         nominalPipeSize: toNumber(row.nps),
         flangeClass: table.flangeClass as number,
         facing: table.facing as 'raised_face' | 'ring_joint',
@@ -324,6 +338,7 @@ export const asmeB16Dot48: UniqueLookupView<AsmeB16Dot48Row, AsmeB16Dot48QueryKe
     buildAsmeB16Dot48Rows(
       asmeB16Dot48Set.name,
       asmeB16Dot48TableKeys.map((key) => asmeB16Dot48Set.tables[key]),
+      indexDerivedCells(asmeB16Dot48Set, asmeB16Dot48DerivedCells),
     ),
     sameNamedKeys<AsmeB16Dot48Row, AsmeB16Dot48QueryKey>([
       'nominalPipeSize',

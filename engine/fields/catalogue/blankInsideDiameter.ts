@@ -2,6 +2,7 @@
 import { asmeB16Dot48 } from '../../data/views/uniqueLookups';
 import type { AsmeB16Dot48Row } from '../../data/views/uniqueLookups';
 import { specs } from '../specs';
+import { derivedCellNote } from './tableHelpers';
 import type { Compute, ComputePath, Field, FieldDefinition, FieldSpec, ParsedInputs } from '../types';
 import { isValue } from '../../values';
 
@@ -40,12 +41,14 @@ export function lineBlankCompute(spec: FieldSpec, inchColumn: LineBlankColumn, m
         computationType: 'lookup',
       };
     }
+    const derived = row.derived?.[metric ? mmColumn : inchColumn];
     return {
       dataStatus: 'available',
       value: metric ? row[mmColumn] : row[inchColumn],
       units: metric ? 'mm' : 'in',
       source,
       computationType: 'lookup',
+      ...(derived === undefined ? {} : { notes: [derivedCellNote(derived)] }),
     };
   };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { asmeB16Dot10 } from '../../data/tables/asmeB16Dot10';
 import { resolvedField } from '../../presentation/resolvedField';
 import type { MeasurementSystem } from '../../types';
 import { mapUserInputsToResolverInputs, resolveFieldNewArchitecture } from '../resolver';
@@ -22,6 +23,11 @@ const computed = (rule: string, from: string) =>
 const toMm = 'converted at 25.4 mm per inch and rounded to 1 mm';
 const toTenthMm = 'converted at 25.4 mm per inch and rounded to 0.1 mm';
 const toHundredthIn = 'converted at 25.4 mm per inch and rounded to 0.01 in';
+const valveTable =
+  'Table 1.3-4 Classes 25 and 125 Cast Iron and Classes 150 to 600 Steel Butterfly Valves, Face-to-Face Dimensions';
+const offsetSeatNotes = asmeB16Dot10.tables.table1Dot3Dash4.getNotes({
+  butterflyValveStyle: 'steel_offset_seat_lug_and_wafer_style',
+}) as readonly string[];
 const unc = 'Table 6 Basic Dimensions for Coarse-Thread Series (UNC, UNRC, and UNJC)';
 const sw1 = 'Table SW-2.1-1 Dimensions for Spiral-Wound Gaskets Used With ASME B16.5 Flanges';
 const flatRingA =
@@ -124,6 +130,21 @@ describe.each([
     printed: ['us_customary', 0.1419],
     printedInputs: { nominalBoltDiameter: { value: 0.5, units: 'in' } },
     fieldNotes: ['Tensile stress area is also known as nominal stress area.'],
+  },
+  {
+    family: 'ASME B16.48 line blank, inch twin of the millimetre table',
+    field: 'blankInsideDiameter',
+    inputs: { nominalPipeSize: 4, flangeClass: 150, flangeFace: 'raised_face' },
+    derived: ['us_customary', 4.49, converted('Table 4.3.1-1', 'converted at 25.4 mm per inch and rounded to 0.01 in')],
+    printed: ['metric', 114],
+  },
+  {
+    family: 'ASME B16.10 butterfly valve, the one millimetre cell converted',
+    field: 'valveFaceToFaceDimension',
+    inputs: { nominalPipeSize: 24, flangeClass: 600, butterflyValveStyle: 'steel_offset_seat_lug_and_wafer_style' },
+    derived: ['metric', 232, converted(valveTable, toMm)],
+    printed: ['us_customary', 9.13],
+    fieldNotes: offsetSeatNotes,
   },
 ] as const)('$family', (family) => {
   const { field, inputs, derived, printed } = family;

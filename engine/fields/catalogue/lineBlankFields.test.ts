@@ -33,6 +33,7 @@ const NPS_2_CLASS_150 = {
 const FOUND = ['blankInsideDiameter', 'blankOutsideDiameter', 'blankThickness'] as const;
 
 describe('line-blank fields', () => {
+  // Only millimetres are printed: the inches are converted and say so.
   it.each(FOUND)('%s of NPS 2 class 150 raised face, in each system from its own column', (name) => {
     const [inches, millimetres] = NPS_2_CLASS_150[name];
     const expected = { dataStatus: 'available', source: SOURCE, computationType: 'lookup' };
@@ -40,6 +41,9 @@ describe('line-blank fields', () => {
       ...expected,
       value: inches,
       units: 'in',
+      notes: [
+        'This value is converted from Table 4.3.1-1 (converted at 25.4 mm per inch and rounded to 0.01 in); it is not printed in the standard as shown.',
+      ],
     });
     expect(resolve(name, blank(2, 150, 'raised_face'), 'metric').selected?.result).toEqual({
       ...expected,

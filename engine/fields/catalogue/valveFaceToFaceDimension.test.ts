@@ -25,10 +25,18 @@ const valve = (nps: number, style: string, flangeClass: number, width?: string):
 });
 
 describe('valveFaceToFaceDimension', () => {
+  // The 232 mm is converted from the printed 9.13 in, and says so after the table's notes.
   it.each([
-    ['us_customary', 9.13, 'in'],
-    ['metric', 232, 'mm'],
-  ] as const)('NPS 24 offset-seat class 600 in %s: %s %s with notes (4), (5)', (system, value, units) => {
+    ['us_customary', 9.13, 'in', []],
+    [
+      'metric',
+      232,
+      'mm',
+      [
+        `This value is converted from ${asmeB16Dot10.tables.table1Dot3Dash4.name} (converted at 25.4 mm per inch and rounded to 1 mm); it is not printed in the standard as shown.`,
+      ],
+    ],
+  ] as const)('NPS 24 offset-seat class 600 in %s: %s %s with notes (4), (5)', (system, value, units, converted) => {
     const resolved = resolve(valve(24, 'steel_offset_seat_lug_and_wafer_style', 600), system);
     expect(resolved.resolvedStatus).toBe('available');
     expect(resolved.selected?.result).toEqual({
@@ -36,10 +44,10 @@ describe('valveFaceToFaceDimension', () => {
       value,
       units,
       source: SOURCE,
-      notes: notes('steel_offset_seat_lug_and_wafer_style'),
+      notes: [...(notes('steel_offset_seat_lug_and_wafer_style') as string[]), ...converted],
       computationType: 'lookup',
     });
-    expect(resolved.selected?.result?.notes?.map((note) => note.slice(0, 4))).toEqual(['(4) ', '(5) ']);
+    expect(resolved.selected?.result?.notes?.slice(0, 2).map((note) => note.slice(0, 4))).toEqual(['(4) ', '(5) ']);
   });
 
   it.each([

@@ -1,6 +1,9 @@
 // Face-to-face dimension of a butterfly valve, with the table notes of its style.
 import { asmeB16Dot10 } from '../../data/tables/asmeB16Dot10';
 import type { AsmeB16Dot10ButterflyValveTableRow } from '../../data/tables/asmeB16Dot10';
+import { derivedCells as asmeB16Dot10DerivedCells } from '../../data/tables/asmeB16Dot10/derived';
+import { indexDerivedCells } from '../../data/views/derivedCells';
+import { derivedCellNote } from './tableHelpers';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 
@@ -29,6 +32,7 @@ type ValueColumn = Exclude<
 type ColumnPair = readonly [ValueColumn, ValueColumn];
 
 const table = asmeB16Dot10.tables.table1Dot3Dash4;
+const derivedIndex = indexDerivedCells(asmeB16Dot10, asmeB16Dot10DerivedCells);
 const source = `${asmeB16Dot10.name} – ${table.name}`;
 
 const widthColumns: { readonly [style: string]: { readonly [width: string]: ColumnPair } } = {
@@ -109,10 +113,12 @@ function compute(inputs: ParsedInputs): ComputeResult {
   if (choice === 'unavailable') return { dataStatus: 'unavailable', ...common };
 
   const [inchColumn, mmColumn] = choice.columns;
-  const value = row[inputs.measurementSystem.value === 'us_customary' ? inchColumn : mmColumn];
-  return typeof value === 'number'
-    ? { dataStatus: 'available', value, ...common }
-    : { dataStatus: 'unavailable', ...common };
+  const column = inputs.measurementSystem.value === 'us_customary' ? inchColumn : mmColumn;
+  const value = row[column];
+  if (typeof value !== 'number') return { dataStatus: 'unavailable', ...common };
+  const derived = derivedIndex.cell(table, row.nominal_pipe_size_inch, column);
+  const notes = derived === undefined ? common.notes : [...common.notes, derivedCellNote(derived)];
+  return { dataStatus: 'available', value, ...common, notes };
 }
 
 export const valveFaceToFaceDimension: Field = { definition, compute };

@@ -1,5 +1,6 @@
 // ASME B16.10 butterfly-valve face-to-face table and its notes, from scripts/tables/inputs/asmeB16Dot10.
-import { convertExact, literal, positive, readInput, writeModule } from '../lib';
+import { convertExact, derivedModule, literal, positive, readInput, writeModule } from '../lib';
+import type { DerivedCell } from '../../../engine/data/tables/types';
 
 const GENERATOR = 'scripts/tables/sets/asmeB16Dot10.ts';
 const SET = 'asmeB16Dot10';
@@ -26,6 +27,7 @@ export async function generate(): Promise<void> {
     cellsByNps.set(nps, cells);
   };
   for (const c of readInput(`${SET}/cells.csv`)) put(c.nominal_pipe_size_inch, c.column, c.value);
+  const derived: DerivedCell[] = [];
   for (const d of readInput(`${SET}/derived.csv`)) {
     const from = cellsByNps.get(d.nominal_pipe_size_inch)?.get(d.from_column);
     if (from === undefined)
@@ -33,7 +35,20 @@ export async function generate(): Promise<void> {
     const fromUnit = unitOf.get(d.from_column);
     if (fromUnit !== 'mm' && fromUnit !== 'in') throw new Error(`derived from a non-length column ${d.from_column}`);
     put(d.nominal_pipe_size_inch, d.column, String(convertExact(from, fromUnit, Number(d.decimals))));
+    const units = fromUnit === 'in' ? 'mm' : 'in';
+    derived.push({
+      table: 'table1Dot3Dash4',
+      row: Number(d.nominal_pipe_size_inch),
+      column: d.column,
+      from: table.name,
+      rule: `converted at 25.4 mm per inch and rounded to ${10 ** -Number(d.decimals)} ${units}`,
+    });
   }
+  await writeModule(
+    `${SET}/derived.ts`,
+    derivedModule(derived, 'Every cell of Table 1.3-4 that the generator converted from its twin in the other unit.'),
+    GENERATOR,
+  );
 
   const sizes = readInput(`${SET}/sizes.csv`);
   const rows = sizes.map((s) => {

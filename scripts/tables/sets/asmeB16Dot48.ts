@@ -1,5 +1,6 @@
 // ASME B16.48 line-blank tables, from scripts/tables/inputs/asmeB16Dot48.
-import { convertExact, literal, positive, readInput, writeModule, writeTablesIndex } from '../lib';
+import { convertExact, derivedModule, literal, positive, readInput, writeModule, writeTablesIndex } from '../lib';
+import type { DerivedCell } from '../../../engine/data/tables/types';
 
 const GENERATOR = 'scripts/tables/sets/asmeB16Dot48.ts';
 const SET = 'asmeB16Dot48';
@@ -11,6 +12,7 @@ export async function generate(): Promise<void> {
   const tableInfos = readInput(`${SET}/tables.csv`);
   const sources = readInput(`${SET}/sources.csv`);
 
+  const derivedCells: DerivedCell[] = [];
   const tables = tableInfos.map((info) => {
     // Merge the source files of the table cell by cell; two sources may only agree.
     const byNps = new Map<string, Map<string, string>>();
@@ -39,6 +41,13 @@ export async function generate(): Promise<void> {
         if (from === undefined) continue;
         if (cells.has(d.column)) throw new Error(`${info.key} NPS ${nps} ${d.column}: both read and derived`);
         cells.set(d.column, String(convertExact(from, 'mm', Number(d.decimals))));
+        derivedCells.push({
+          table: info.key,
+          row: Number(nps),
+          column: d.column,
+          from: info.name,
+          rule: `converted at 25.4 mm per inch and rounded to ${10 ** -Number(d.decimals)} in`,
+        });
       }
     }
     const rows = [...byNps.entries()]
@@ -86,6 +95,15 @@ export type AsmeB16Dot48LineBlankTable = ReferenceTable<AsmeB16Dot48LineBlankTab
 
 ${tableDecls}
 `,
+    GENERATOR,
+  );
+
+  // In the order of the tables' keys, then of their rows.
+  const order = (cell: DerivedCell) => tables.findIndex((t) => t.key === cell.table);
+  derivedCells.sort((a, b) => order(a) - order(b) || Number(a.row) - Number(b.row));
+  await writeModule(
+    `${SET}/derived.ts`,
+    derivedModule(derivedCells, 'Every cell of these tables that the generator converted from its millimetre twin.'),
     GENERATOR,
   );
 
