@@ -21,7 +21,11 @@ export interface FlangeWeightRow {
   /** Pounds on "us_customary" rows, kilograms (2 decimals) on "metric" rows. */
   readonly weight: number;
   readonly source: string;
+  /** Kilogram rows: the maker prints pounds only, so the value is a conversion. */
+  readonly converted?: { readonly from: string; readonly rule: string };
 }
+
+export const KILOGRAM_RULE = 'converted at 2.2046 lb per kg and rounded to 0.01 kg';
 
 /** Kilograms of a weight in pounds, rounded to 2 decimals. */
 export function kilogramsOf(pounds: number): number {
@@ -44,6 +48,7 @@ function weightRows(
       measurementSystem: 'metric' as const,
       flangeType,
       weight: kilogramsOf(weight),
+      converted: { from: keys.source, rule: KILOGRAM_RULE },
     })),
   ];
 }

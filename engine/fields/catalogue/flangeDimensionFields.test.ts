@@ -182,19 +182,22 @@ describe('a series left in the inputs of an ASME B16.5 size', () => {
 });
 
 describe('flangeWeightMeasuredInstance', () => {
+  const b16Dot5List =
+    'Texas Flange: Weight Data For ASME B16.5 Flanges, ASME B16.5 ½” - 24” Forged Flanges APPROXIMATE WEIGHT LIST';
+  // The maker prints pounds only: a kilogram weight says it is converted.
+  const kilogramNote = `This value is converted from ${b16Dot5List} (converted at 2.2046 lb per kg and rounded to 0.01 kg); it is not printed in the standard as shown.`;
   it.each([
-    [{ nominalPipeSize: 3, flangeClass: 150 }, 'us_customary', 11.5, 'lb'],
-    [{ nominalPipeSize: 3, flangeClass: 150 }, 'metric', 5.22, 'kg'],
-  ] as const)('gives the maker’s weight with a warning (%o, %s)', (sizeAndClass, system, value, units) => {
+    [{ nominalPipeSize: 3, flangeClass: 150 }, 'us_customary', 11.5, 'lb', [weightNote]],
+    [{ nominalPipeSize: 3, flangeClass: 150 }, 'metric', 5.22, 'kg', [weightNote, kilogramNote]],
+  ] as const)('gives the maker’s weight with a warning (%o, %s)', (sizeAndClass, system, value, units, notes) => {
     expect(
       resolve('flangeWeightMeasuredInstance', { ...sizeAndClass, flangeType: 'weld_neck' }, system).result,
     ).toEqual({
       dataStatus: 'available',
       value,
       units,
-      source:
-        'Texas Flange: Weight Data For ASME B16.5 Flanges, ASME B16.5 ½” - 24” Forged Flanges APPROXIMATE WEIGHT LIST',
-      notes: [weightNote],
+      source: b16Dot5List,
+      notes,
       requiresWarning: true,
       computationType: 'lookup',
     });

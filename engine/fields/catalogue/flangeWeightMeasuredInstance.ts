@@ -3,6 +3,7 @@ import { flangeWeightTexasFlange } from '../../data/views/flangeWeight';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { isValue } from '../../values';
+import { derivedCellNote } from './tableHelpers';
 
 const definition: FieldDefinition = {
   name: 'flangeWeightMeasuredInstance',
@@ -35,6 +36,7 @@ function compute(inputs: ParsedInputs): ComputeResult {
   const units = definition.spec.defaultUnits?.[inputs.measurementSystem.value];
   const notes = [weightNote];
   if (row && isValue(row.weight)) {
+    if (row.converted) notes.push(derivedCellNote({ table: '', row: '', column: 'weight', ...row.converted }));
     return {
       dataStatus: 'available',
       value: row.weight,
