@@ -1,13 +1,9 @@
-import { launch } from './chromium.mjs';
+import { assert, launch } from './chromium.mjs';
 import { waitFor } from './collector.mjs';
 import { E2E_ACCOUNT_TOKEN, E2E_USER } from './services.mjs';
 
 const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 const DEVICE_TOKEN = 'e2e-device-token-0c7d41b2-9a55-4e0f';
-
-function assert(condition, message) {
-  if (!condition) throw new Error('assertion failed: ' + message);
-}
 
 async function withPage(fn) {
   const { context, close } = await launch();

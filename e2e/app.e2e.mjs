@@ -1,11 +1,7 @@
-import { withPage as withFreshPage } from './chromium.mjs';
+import { assert, withPage as withFreshPage } from './chromium.mjs';
 import { analyticsEvents, waitFor } from './collector.mjs';
 
 const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
-
-function assert(condition, message) {
-  if (!condition) throw new Error('assertion failed: ' + message);
-}
 
 // Records whether the start-up spinner and the disclaimer were ever put into the document. The check
 // runs at insertion time, since the spinner can be gone again before any observer callback runs.

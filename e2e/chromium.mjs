@@ -38,6 +38,11 @@ export async function launch(options = {}) {
   return { context, close };
 }
 
+/** Fails the test with `message` unless `condition` holds. */
+export function assert(condition, message) {
+  if (!condition) throw new Error('assertion failed: ' + message);
+}
+
 /** Runs `fn(page, errors)` on the first page of a fresh browser; `errors` collects the page's uncaught errors. */
 export async function withPage(options, fn) {
   const { context, close } = await launch(options);

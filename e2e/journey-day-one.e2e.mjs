@@ -2,11 +2,7 @@
 // and both pattern screens from the menu with realistic inputs, a source window with its evaluation log, a note,
 // a bolt-by-bolt pattern, the dark scheme, and one lookup again with the network gone. Values are checked
 // against the standards tables; every page is photographed; any console error or page error fails the test.
-import { launch } from './chromium.mjs';
-
-function assert(condition, message) {
-  if (!condition) throw new Error('assertion failed: ' + message);
-}
+import { assert, launch } from './chromium.mjs';
 
 /** The text of the result row that shows `label`: the label, its links and the value with its conversion. */
 async function rowText(page, label) {

@@ -1,7 +1,7 @@
 // Shared by the lookup journeys: one browser per file, a fresh page per journey, result rows read by
 // their labels, the standards tables read from the engine's own sources, and the collector's events.
 import { tsImport } from 'tsx/esm/api';
-import { launch } from './chromium.mjs';
+import { assert, launch } from './chromium.mjs';
 import { analyticsEvents, waitFor } from './collector.mjs';
 
 const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
@@ -20,9 +20,7 @@ const ADDRESSES = {
 };
 export const address = (route) => ADDRESSES[route];
 
-export function assert(condition, message) {
-  if (!condition) throw new Error('assertion failed: ' + message);
-}
+export { assert };
 
 export function assertEqual(actual, expected, message) {
   const a = JSON.stringify(actual);

@@ -1,11 +1,7 @@
 // Addresses, reload and back in the browser: no address, reload or back press strands a user.
 // Screens are told apart by their header titles, whatever they show below.
-import { launch } from './chromium.mjs';
+import { assert, launch } from './chromium.mjs';
 import { waitFor } from './collector.mjs';
-
-function assert(condition, message) {
-  if (!condition) throw new Error('assertion failed: ' + message);
-}
 
 // One browser for the whole file; the last test closes it.
 let shared;

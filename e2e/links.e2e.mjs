@@ -1,22 +1,8 @@
 // The link buttons of the flange bolting page and the "Lookup" event of the lookup stack, in the built app.
-import { launch } from './chromium.mjs';
+import { assert, withPage } from './chromium.mjs';
 import { analyticsEvents, waitFor } from './collector.mjs';
 
-function assert(condition, message) {
-  if (!condition) throw new Error('assertion failed: ' + message);
-}
-
-async function withApp(fn) {
-  const { context, close } = await launch();
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await fn(page, errors);
-  } finally {
-    await close();
-  }
-}
+const withApp = (fn) => withPage(undefined, fn);
 
 const tile = (page, name) => page.getByRole('button', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });

@@ -4,12 +4,8 @@ import { build } from 'vite';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { launch } from './chromium.mjs';
+import { assert, launch } from './chromium.mjs';
 import { waitFor } from './collector.mjs';
-
-function assert(condition, message) {
-  if (!condition) throw new Error('assertion failed: ' + message);
-}
 
 const TYPES = {
   '.html': 'text/html',

@@ -1,26 +1,15 @@
 // The torque-pattern list and the bolt-by-bolt step-through, in the built app.
-import { launch } from './chromium.mjs';
+import { assert, withPage } from './chromium.mjs';
 import { analyticsEvents, waitFor } from './collector.mjs';
-
-function assert(condition, message) {
-  if (!condition) throw new Error('assertion failed: ' + message);
-}
 
 const PATTERNS = '/lookup/flanges/patterns';
 const HIGHLIGHT = 'rgba(255, 255, 0, 0.5)';
 
-async function withApp(options, fn) {
-  const { context, close } = await launch(options);
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+const withApp = (options, fn) =>
+  withPage(options, async (page, errors) => {
     await page.goto('about:blank');
     await fn(page, errors);
-  } finally {
-    await close();
-  }
-}
+  });
 
 async function open(page, baseUrl, path) {
   await page.goto(baseUrl + '/');

@@ -1,12 +1,8 @@
-import { launch } from './chromium.mjs';
+import { assert, launch } from './chromium.mjs';
 import { waitFor } from './collector.mjs';
 
 const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.merrowin&showAllReviews=true';
-
-function assert(condition, message) {
-  if (!condition) throw new Error('assertion failed: ' + message);
-}
 
 export const tests = {
   async '"Rate Us!" opens the store page and records the time of the prompt'({ baseUrl }) {

@@ -2,14 +2,10 @@
 // key of the wrong form, and a render error in the dark scheme.
 import { build, preview } from 'vite';
 import path from 'node:path';
-import { withPage } from './chromium.mjs';
+import { assert, withPage } from './chromium.mjs';
 import { waitFor } from './collector.mjs';
 
 const DARK_TEXT = 'rgb(243, 242, 241)';
-
-function assert(condition, message) {
-  if (!condition) throw new Error('assertion failed: ' + message);
-}
 
 // Site storage blocked, as when the browser refuses it to the site: reading `localStorage` throws.
 const blockStorage = () => {
