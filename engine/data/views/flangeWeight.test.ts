@@ -125,6 +125,21 @@ describe('flangeWeightTexasFlange over the maker tables', () => {
     expect(find({ measurementSystem: 'us_customary', ...query })).toBeUndefined();
   });
 
+  it('marks both rows of a recovered pound weight, and neither row of a printed one', () => {
+    const rows = (nominalPipeSize: number, flangeType: string) =>
+      ['us_customary', 'metric'].map((measurementSystem) =>
+        find({ nominalPipeSize, flangeClass: 150, measurementSystem, flangeType }),
+      );
+    const [pounds, kilograms] = rows(2, 'blind');
+    expect([pounds?.weight, kilograms?.weight]).toEqual([5, 2.27]);
+    expect(pounds?.derived?.weight).toMatchObject({ table: 'weightTable', row: 2, column: 'blind' });
+    expect(kilograms?.derived).toEqual(pounds?.derived);
+    expect(rows(2, 'weld_neck').map((row) => [row?.weight, row?.derived])).toEqual([
+      [6, undefined],
+      [2.72, undefined],
+    ]);
+  });
+
   it('has class 900 rows up to NPS 48', () => {
     expect(
       find({

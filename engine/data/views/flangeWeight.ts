@@ -2,12 +2,15 @@
 import { texasFlangeB16Dot47 } from '../tables/texasFlangeB16Dot47';
 import type { TexasFlangeB16Dot47Table } from '../tables/texasFlangeB16Dot47';
 import { texasFlangeWeightsB16Dot5 } from '../tables/texasFlangeWeightsB16Dot5';
+import { derivedCells as texasFlangeWeightsB16Dot5DerivedCells } from '../tables/texasFlangeWeightsB16Dot5/derived';
 import type { TexasFlangeB16Dot5WeightTableRow } from '../tables/texasFlangeWeightsB16Dot5';
-import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
+import type { DerivedCell, FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
 import { unitConversion } from '../units';
 import { flangeKeyFields } from './flangeTables';
 import type { FlangeKeyField } from './flangeTables';
 import { citeTable, createRowView } from './rowView';
+import { indexDerivedCells } from './derivedCells';
+import type { DerivedCellIndex } from './derivedCells';
 import { toNumber } from '../../values';
 
 export type FlangeWeightType = 'blind' | 'weld_neck' | 'threaded' | 'lapped';
@@ -23,6 +26,8 @@ export interface FlangeWeightRow {
   readonly source: string;
   /** Kilogram rows: the maker prints pounds only, so the value is a conversion. */
   readonly converted?: { readonly from: string; readonly rule: string };
+  /** Both rows of a pound weight that the tables recovered rather than read. */
+  readonly derived?: { readonly weight: DerivedCell };
 }
 
 export const KILOGRAM_RULE = 'converted at 2.2046 lb per kg and rounded to 0.01 kg';
@@ -38,15 +43,19 @@ type WeightKeys = Omit<FlangeWeightRow, 'flangeType' | 'weight' | 'measurementSy
 function weightRows(
   keys: WeightKeys,
   poundsSystem: MeasurementSystem,
-  weights: readonly (readonly [FlangeWeightType, string])[],
+  weights: readonly (readonly [FlangeWeightType, string, DerivedCell?])[],
 ): FlangeWeightRow[] {
-  const pounds = weights.map(([flangeType, text]) => ({ flangeType, weight: toNumber(text) }));
+  const pounds = weights.map(([flangeType, text, derived]) => ({
+    flangeType,
+    weight: toNumber(text),
+    ...(derived === undefined ? {} : { derived: { weight: derived } }),
+  }));
   return [
-    ...pounds.map(({ flangeType, weight }) => ({ ...keys, measurementSystem: poundsSystem, flangeType, weight })),
-    ...pounds.map(({ flangeType, weight }) => ({
+    ...pounds.map((row) => ({ ...keys, measurementSystem: poundsSystem, ...row })),
+    ...pounds.map(({ weight, ...row }) => ({
       ...keys,
       measurementSystem: 'metric' as const,
-      flangeType,
+      ...row,
       weight: kilogramsOf(weight),
       converted: { from: keys.source, rule: KILOGRAM_RULE },
     })),
@@ -77,29 +86,38 @@ export function mapTexasFlangeB16Dot47Table(setName: string, table: TexasFlangeB
 export function mapTexasFlangeB16Dot5Table(
   setName: string,
   table: ReferenceTable<TexasFlangeB16Dot5WeightTableRow>,
+  derived?: DerivedCellIndex,
 ): FlangeWeightRow[] {
   const source = citeTable(setName, table);
-  return table.rows.flatMap((row) =>
-    weightRows(
+  return table.rows.flatMap((row) => {
+    const cell = (column: string) => derived?.cell(table, row.nominal_pipe_size, column, { class: row.class });
+    return weightRows(
       { nominalPipeSize: toNumber(row.nominal_pipe_size), flangeClass: toNumber(row.class), source },
       'us_customary',
       [
-        ['blind', row.blind],
-        ['weld_neck', row.weld_neck],
-        ['threaded', row.threaded],
-        ['lapped', row.lap_joint],
+        ['blind', row.blind, cell('blind')],
+        ['weld_neck', row.weld_neck, cell('weld_neck')],
+        ['threaded', row.threaded, cell('threaded')],
+        ['lapped', row.lap_joint, cell('lap_joint')],
       ],
-    ),
-  );
+    );
+  });
 }
 
 export const texasFlangeB16Dot47WeightRows: readonly FlangeWeightRow[] = Object.values(
   texasFlangeB16Dot47.tables,
 ).flatMap((table) => mapTexasFlangeB16Dot47Table(texasFlangeB16Dot47.name, table));
 
+const texasFlangeWeightsB16Dot5Derived = indexDerivedCells(
+  texasFlangeWeightsB16Dot5,
+  texasFlangeWeightsB16Dot5DerivedCells,
+);
+
 export const texasFlangeWeightsB16Dot5WeightRows: readonly FlangeWeightRow[] = Object.values(
   texasFlangeWeightsB16Dot5.tables,
-).flatMap((table) => mapTexasFlangeB16Dot5Table(texasFlangeWeightsB16Dot5.name, table));
+).flatMap((table) =>
+  mapTexasFlangeB16Dot5Table(texasFlangeWeightsB16Dot5.name, table, texasFlangeWeightsB16Dot5Derived),
+);
 
 export const flangeWeightTexasFlange = createRowView<FlangeWeightRow, FlangeKeyField | 'flangeType'>(
   [...texasFlangeB16Dot47WeightRows, ...texasFlangeWeightsB16Dot5WeightRows],

@@ -186,20 +186,54 @@ describe('flangeWeightMeasuredInstance', () => {
     'Texas Flange: Weight Data For ASME B16.5 Flanges, ASME B16.5 ½” - 24” Forged Flanges APPROXIMATE WEIGHT LIST';
   // The maker prints pounds only: a kilogram weight says it is converted.
   const kilogramNote = `This value is converted from ${b16Dot5List} (converted at 2.2046 lb per kg and rounded to 0.01 kg); it is not printed in the standard as shown.`;
-  it.each([
-    [{ nominalPipeSize: 3, flangeClass: 150 }, 'us_customary', 11.5, 'lb', [weightNote]],
-    [{ nominalPipeSize: 3, flangeClass: 150 }, 'metric', 5.22, 'kg', [weightNote, kilogramNote]],
-  ] as const)('gives the maker’s weight with a warning (%o, %s)', (sizeAndClass, system, value, units, notes) => {
-    expect(
-      resolve('flangeWeightMeasuredInstance', { ...sizeAndClass, flangeType: 'weld_neck' }, system).result,
-    ).toEqual({
-      dataStatus: 'available',
-      value,
-      units,
-      source: b16Dot5List,
-      notes,
-      requiresWarning: true,
-      computationType: 'lookup',
+  // Pounds recovered from the list as republished in kilograms say so, in either system.
+  const recoveredNote =
+    'This value is converted from ASME B16.5 ½” - 24” Forged Flanges APPROXIMATE WEIGHT LIST, as republished in kilograms (the pound weight is the one multiple of 0.5 lb that at 0.45 kg per lb comes within 0.05 kg of the published kilograms); it is not printed in the standard as shown.';
+  const printedNotes = { us_customary: [weightNote], metric: [weightNote, kilogramNote] };
+  const recoveredNotes = {
+    us_customary: [weightNote, recoveredNote],
+    metric: [weightNote, recoveredNote, kilogramNote],
+  };
+  type Case = [number, number, string, number, number, 'printed' | 'recovered'];
+
+  describe.each([
+    // NPS, class, type, lb, kg
+    [3, 150, 'weld_neck', 11.5, 5.22, 'printed'],
+    [0.5, 150, 'threaded', 1, 0.45, 'printed'],
+    [2, 150, 'weld_neck', 6, 2.72, 'printed'],
+    [2, 150, 'blind', 5, 2.27, 'recovered'],
+    [6, 300, 'weld_neck', 45, 20.41, 'recovered'],
+    [1.25, 300, 'threaded', 4.5, 2.04, 'recovered'],
+    [4, 600, 'weld_neck', 42, 19.05, 'printed'],
+    [4, 600, 'blind', 41, 18.6, 'printed'],
+    [4, 600, 'lapped', 36, 16.33, 'recovered'],
+    [22, 600, 'threaded', 590, 267.62, 'recovered'],
+    [24, 900, 'weld_neck', 2107, 955.73, 'recovered'],
+    ...(['blind', 'weld_neck', 'threaded', 'lapped'].map((t) => [1.25, 1500, t, 10, 4.54, 'printed']) as Case[]),
+    [24, 1500, 'blind', 3625, 1644.29, 'printed'],
+    [24, 1500, 'lapped', 2825, 1281.41, 'printed'],
+    [20, 1500, 'weld_neck', 2050, 929.87, 'recovered'],
+    [12, 2500, 'blind', 1464, 664.07, 'printed'],
+    [12, 2500, 'weld_neck', 1608, 729.38, 'printed'],
+    [10, 2500, 'lapped', 897, 406.88, 'recovered'],
+  ] as Case[])('NPS %s class %s %s', (nominalPipeSize, flangeClass, flangeType, pounds, kilograms, kind) => {
+    it.each([
+      ['us_customary', pounds, 'lb'],
+      ['metric', kilograms, 'kg'],
+    ] as const)(`gives the maker’s weight in %s, ${kind}`, (system, value, units) => {
+      const inputs = { nominalPipeSize, flangeClass, flangeType };
+      expect(resolve('flangeWeightMeasuredInstance', inputs, system)).toEqual({
+        status: 'available',
+        result: {
+          dataStatus: 'available',
+          value,
+          units,
+          source: b16Dot5List,
+          notes: (kind === 'printed' ? printedNotes : recoveredNotes)[system],
+          requiresWarning: true,
+          computationType: 'lookup',
+        },
+      });
     });
   });
 
@@ -212,10 +246,12 @@ describe('flangeWeightMeasuredInstance', () => {
     });
   });
 
-  it.each(['slip_on', 'socket_weld'])('has no weight for a %s flange, and still carries the note', (flangeType) => {
-    expect(
-      resolve('flangeWeightMeasuredInstance', { nominalPipeSize: 3, flangeClass: 150, flangeType }).result,
-    ).toEqual({
+  it.each([
+    ['slip_on', 3, 150],
+    ['socket_weld', 3, 150],
+    ['slip_on', 2, 2500],
+  ])('has no weight for a %s flange (NPS %s class %s), and still carries the note', (flangeType, nps, flangeClass) => {
+    expect(resolve('flangeWeightMeasuredInstance', { nominalPipeSize: nps, flangeClass, flangeType }).result).toEqual({
       dataStatus: 'unavailable',
       units: 'kg',
       notes: [weightNote],
@@ -223,11 +259,40 @@ describe('flangeWeightMeasuredInstance', () => {
     });
   });
 
-  it('reads an empty weight cell as no value, citing the row', () => {
-    const { status, result } = resolve('flangeWeightMeasuredInstance', { ...nps2Class150, flangeType: 'weld_neck' });
+  // No single multiple of 0.5 lb gives the published kilograms: the list has no weight, the row is still cited.
+  it.each([
+    [1.25, 300, 'lapped'],
+    [20, 1500, 'blind'],
+  ])('has no data for NPS %s class %s %s, citing the list', (nominalPipeSize, flangeClass, flangeType) => {
+    for (const [system, units] of [
+      ['us_customary', 'lb'],
+      ['metric', 'kg'],
+    ] as const) {
+      expect(resolve('flangeWeightMeasuredInstance', { nominalPipeSize, flangeClass, flangeType }, system)).toEqual({
+        status: 'unavailable',
+        result: {
+          dataStatus: 'unavailable',
+          units,
+          source: b16Dot5List,
+          notes: [weightNote],
+          computationType: 'lookup',
+        },
+      });
+    }
+  });
+
+  it.each([
+    [3.5, 900],
+    [22, 1500],
+    [3.5, 2500],
+    [14, 2500],
+  ])('has no row, so no weight and no citation, for NPS %s class %s', (nominalPipeSize, flangeClass) => {
+    const { status, result } = resolve(
+      'flangeWeightMeasuredInstance',
+      { nominalPipeSize, flangeClass, flangeType: 'weld_neck' },
+      'us_customary',
+    );
     expect(status).toBe('unavailable');
-    expect(result).toMatchObject({ dataStatus: 'unavailable', source: expect.stringContaining('Texas Flange') });
-    expect(result).not.toHaveProperty('requiresWarning');
-    expect(result).not.toHaveProperty('value');
+    expect(result).toEqual({ dataStatus: 'unavailable', units: 'lb', notes: [weightNote], computationType: 'lookup' });
   });
 });

@@ -36,6 +36,7 @@ function compute(inputs: ParsedInputs): ComputeResult {
   const units = definition.spec.defaultUnits?.[inputs.measurementSystem.value];
   const notes = [weightNote];
   if (row && isValue(row.weight)) {
+    if (row.derived) notes.push(derivedCellNote(row.derived.weight));
     if (row.converted) notes.push(derivedCellNote({ table: '', row: '', column: 'weight', ...row.converted }));
     return {
       dataStatus: 'available',
