@@ -237,14 +237,34 @@ describe('flangeWeightMeasuredInstance', () => {
     });
   });
 
-  it('reads the series sheet above NPS 24', () => {
-    const inputs = { nominalPipeSize: 26, flangeClass: 150, flangeSeries: 'series_a', flangeType: 'weld_neck' };
-    expect(resolve('flangeWeightMeasuredInstance', inputs, 'us_customary').result).toMatchObject({
-      value: 300,
-      units: 'lb',
-      source: 'Texas Flange: Data For ANSI B16.47 Flanges, Data for Class 150 Series A Flanges',
-    });
-  });
+  // Printed in pounds on the series sheets above NPS 24: only the kilograms say they are converted.
+  it.each([
+    [26, 150, 'series_a', 'weld_neck', 300, 136.08, 'Data for Class 150 Series A Flanges'],
+    [30, 300, 'series_a', 'blind', 1543, 699.9, 'Data for Class 300 Series A Flanges'],
+    [40, 600, 'series_b', 'weld_neck', 1630, 739.36, 'Data for Class 600 Series B Flanges'],
+  ] as const)(
+    'reads NPS %s class %s %s %s from the series sheet: %s lb, %s kg',
+    (nominalPipeSize, flangeClass, flangeSeries, flangeType, pounds, kilograms, sheet) => {
+      const inputs = { nominalPipeSize, flangeClass, flangeSeries, flangeType };
+      const source = `Texas Flange: Data For ANSI B16.47 Flanges, ${sheet}`;
+      const expected = { dataStatus: 'available', source, requiresWarning: true, computationType: 'lookup' };
+      expect(resolve('flangeWeightMeasuredInstance', inputs, 'us_customary').result).toEqual({
+        ...expected,
+        value: pounds,
+        units: 'lb',
+        notes: [weightNote],
+      });
+      expect(resolve('flangeWeightMeasuredInstance', inputs, 'metric').result).toEqual({
+        ...expected,
+        value: kilograms,
+        units: 'kg',
+        notes: [
+          weightNote,
+          `This value is converted from ${source} (converted at 2.2046 lb per kg and rounded to 0.01 kg); it is not printed in the standard as shown.`,
+        ],
+      });
+    },
+  );
 
   it.each([
     ['slip_on', 3, 150],

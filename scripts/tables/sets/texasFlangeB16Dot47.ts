@@ -1,6 +1,7 @@
-// The flange maker's B16.47 data sheets, from scripts/tables/inputs/texasFlangeB16Dot47.
-// Dimension columns repeat the ASME B16.47 inch tables (built from scripts/tables/inputs/asmeB16Dot47);
-// the maker's own figures (bolt lengths, weights) are those listed in maker-values.csv, else "".
+// The flange maker's B16.47 data sheets, from scripts/tables/inputs/texasFlangeB16Dot47 (sources.csv).
+// Dimension columns repeat the ASME B16.47 inch tables (built from scripts/tables/inputs/asmeB16Dot47), and the
+// sheets' copy b16.47-weights.csv must agree with their diameters and thicknesses; the weights are the copy's.
+// The maker's other figures (bolt lengths) are those listed in maker-values.csv, else "".
 import { literal, readInput, writeModule } from '../lib';
 import { buildAsmeB16Dot47Tables, roundHalfEven } from './asmeB16Dot47';
 
@@ -110,6 +111,53 @@ export async function generate(): Promise<void> {
     }
   }
 
+  // The copy of the sheets: its weights fill the weight cells, a weight already known (or repeated from the twin
+  // series) must be the same, and its diameters and thicknesses must be those of the tables wherever these give one.
+  const copyColumns: readonly [keyof Row, string][] = [
+    ['outside_diameter_of_flange', 'outside_diameter_in'],
+    ['minimum_thickness_weld', 'thickness_weld_neck_in'],
+    ['minimum_thickness_blind', 'thickness_blind_in'],
+    ['weight_weld_neck', 'weight_weld_neck_lb'],
+    ['weight_blind', 'weight_blind_lb'],
+  ];
+  const filled = new Set<string>();
+  for (const c of readInput(`${SET}/b16.47-weights.csv`)) {
+    if (c.in_spec_set !== 'yes') continue;
+    const t = inputs.find(
+      (i) => i.flangeSeries === `series_${c.series.toLowerCase()}` && String(i.flangeClass) === c.flangeClass,
+    );
+    const row = t && built.get(t.key)?.find((r) => r.nominal_pipe_size === c.nominal_pipe_size);
+    if (!t || !row)
+      throw new Error(`b16.47-weights.csv: no table row for ${c.series} ${c.flangeClass} NPS ${c.nominal_pipe_size}`);
+    const where = `${t.key} NPS ${c.nominal_pipe_size}`;
+    if (filled.has(where)) throw new Error(`b16.47-weights.csv: ${where} twice`);
+    filled.add(where);
+    for (const [column, copyColumn] of copyColumns) {
+      const text = c[copyColumn];
+      if (!DECIMAL_TEXT.test(text)) throw new Error(`b16.47-weights.csv ${where} ${copyColumn}: "${text}"`);
+      const weight = column.startsWith('weight_');
+      if (row[column] === '' && weight) row[column] = text;
+      else if (row[column] !== '' && Number(row[column]) !== Number(text)) {
+        throw new Error(`b16.47-weights.csv ${where} ${copyColumn}: ${text}, the table ${row[column]}`);
+      }
+    }
+  }
+  for (const [key, rows] of built) {
+    for (const r of rows) {
+      if (r.weight_weld_neck === '' || r.weight_blind === '')
+        throw new Error(`${key} NPS ${r.nominal_pipe_size}: no weight`);
+    }
+  }
+  // The copy's weights keep the twin series equal from the copy size up.
+  for (const t of inputs) {
+    if (t.copyOf === undefined || t.copyFromNps === undefined) continue;
+    for (const r of built.get(t.key)!) {
+      if (Number(r.nominal_pipe_size) < t.copyFromNps) continue;
+      const twin = built.get(t.copyOf)!.find((x) => x.nominal_pipe_size === r.nominal_pipe_size)!;
+      if (COLUMNS.some((c) => r[c] !== twin[c]))
+        throw new Error(`${t.key} NPS ${r.nominal_pipe_size}: differs from ${t.copyOf}`);
+    }
+  }
   const typeBody = `// Row record of the flange maker's B16.47 data sheets: decimal texts, "" where the sheet gives no value.
 import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../types';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readInput } from '../../../../scripts/tables/lib';
 import { asmeB16Dot47, type AsmeB16Dot47FlangeTable } from '../asmeB16Dot47';
 import { texasFlangeB16Dot47, type TexasFlangeB16Dot47TableRow } from './index';
 
@@ -81,10 +82,11 @@ describe('texasFlangeB16Dot47', () => {
     for (const row of table.rows) expect(Object.keys(row)).toEqual(COLUMNS);
   });
 
-  it('holds decimal texts or "", and "" in every bore', () => {
+  it('holds decimal texts or "", "" in every bore and never in a weight', () => {
     for (const table of allTables) {
       for (const row of table.rows) {
         expect(row.bore).toBe('');
+        expect([row.weight_weld_neck, row.weight_blind], `${table.name} ${row.nominal_pipe_size}`).not.toContain('');
         for (const c of COLUMNS) if (row[c] !== '') expect(row[c], `${table.name} ${c}`).toMatch(DECIMAL_TEXT);
       }
     }
@@ -159,4 +161,54 @@ describe('texasFlangeB16Dot47', () => {
       }
     }
   });
+});
+
+// The committed copy of the maker's sheets, diameters and thicknesses in inches, weights in pounds.
+const sheets = readInput('texasFlangeB16Dot47/b16.47-weights.csv');
+
+describe('the sheets against the copy they are built from', () => {
+  it('leave out only the copy’s class 75 rows', () => {
+    expect(sheets.filter((s) => s.in_spec_set !== 'yes').map((s) => `${s.series}${s.flangeClass}`)).toEqual(
+      Array(18).fill('B75'),
+    );
+  });
+
+  it.each(TABLES)('%s gives the copy’s weights, diameter and thicknesses at every size', (key, ...[, series, cls]) => {
+    const copy = sheets.filter((s) => `series_${s.series.toLowerCase()}` === series && s.flangeClass === String(cls));
+    const rows = texasFlangeB16Dot47.tables[key].rows;
+    expect(rows.map((r) => r.nominal_pipe_size)).toEqual(copy.map((s) => s.nominal_pipe_size));
+    expect(
+      rows.map((r) => [
+        r.weight_weld_neck,
+        r.weight_blind,
+        Number(r.outside_diameter_of_flange),
+        Number(r.minimum_thickness_weld),
+        Number(r.minimum_thickness_blind),
+      ]),
+    ).toEqual(
+      copy.map((s) => [
+        s.weight_weld_neck_lb,
+        s.weight_blind_lb,
+        Number(s.outside_diameter_in),
+        Number(s.thickness_weld_neck_in),
+        Number(s.thickness_blind_in),
+      ]),
+    );
+  });
+
+  it('weigh from 120 lb (Series B class 150 NPS 26 weld neck) to 13108 lb (class 600 NPS 60 blind)', () => {
+    const weights = allTables.flatMap((t) =>
+      t.rows.flatMap((r) => [Number(r.weight_weld_neck), Number(r.weight_blind)]),
+    );
+    expect([Math.min(...weights), Math.max(...weights)]).toEqual([120, 13108]);
+  });
+
+  it.each(['series_a_300', 'series_a_400', 'series_a_600'] as Key[])(
+    '%s gives NPS 38 lighter than NPS 36, weld neck and blind, as printed',
+    (key) => {
+      const [at36, at38] = [rowAt(key, 36), rowAt(key, 38)];
+      expect(Number(at38.weight_weld_neck)).toBeLessThan(Number(at36.weight_weld_neck));
+      expect(Number(at38.weight_blind)).toBeLessThan(Number(at36.weight_blind));
+    },
+  );
 });
