@@ -3,7 +3,7 @@
 // pounds recovered from the kilogram copy b16.5-weights.csv (recorded in derived.ts); else "" where no single
 // pound figure fits the kilograms.
 import type { DerivedCell } from '../../../engine/data/tables/types';
-import { derivedModule, literal, readInput, writeModule } from '../lib';
+import { literal, readInput, writeModule } from '../lib';
 
 const GENERATOR = 'scripts/tables/sets/texasFlangeWeightsB16Dot5.ts';
 const SET = 'texasFlangeWeightsB16Dot5';
@@ -150,12 +150,30 @@ export const json: readonly TexasFlangeB16Dot5WeightTableRow[] = ${literal(rows)
 `,
     GENERATOR,
   );
+  // Every record shares one source and, by the printed step, a rule: written once, the list stays small.
+  const texts = [...new Set(derived.flatMap((d) => [d.from, d.rule]))];
+  const name = (text: string) => `text${texts.indexOf(text)}`;
+  const cells = derived.map((d) => {
+    if (d.table !== tableKey || d.where === undefined || Object.keys(d.where).join() !== 'class' || d.kind) {
+      throw new Error(`derived cell ${literal(d)}: not of the list`);
+    }
+    return `cell(${literal(d.where.class)}, ${literal(d.row)}, ${literal(d.column)}, ${name(d.from)}, ${name(d.rule)})`;
+  });
   await writeModule(
     `${SET}/derived.ts`,
-    derivedModule(
-      derived,
-      'Every weight of the list that the generator recovered in pounds from the kilogram copy, by class (`where`) and size.',
-    ),
+    `import type { DerivedCell } from '../types';
+
+${texts.map((t) => `const ${name(t)} = ${literal(t)};`).join('\n')}
+
+function cell(flangeClass: number, nps: number, column: string, from: string, rule: string): DerivedCell {
+  return { table: ${literal(tableKey)}, row: nps, where: { class: flangeClass }, column, from, rule };
+}
+
+/** Every weight of the list that the generator recovered in pounds from the kilogram copy, by class and size. */
+export const derivedCells: readonly DerivedCell[] = [
+${cells.join(',\n')}
+];
+`,
     GENERATOR,
   );
   await writeModule(
