@@ -75,6 +75,44 @@ export const tests = journeys({
     });
   },
 
+  async 'weights of the maker: recovered pounds say so, printed pounds do not, two weights have no data'({
+    page,
+    open,
+  }) {
+    await open('LookupFlangeDimensions');
+    const WEIGHT = 'Weight (est.)';
+    const recovered =
+      'This value is converted from ASME B16.5 ½” - 24” Forged Flanges APPROXIMATE WEIGHT LIST, as republished in kilograms (the pound weight is the one multiple of 0.5 lb that at 0.45 kg per lb comes within 0.05 kg of the published kilograms); it is not printed in the standard as shown.';
+    const noteWindow = async (shown) => {
+      await button(page, `Note: ${WEIGHT}`).click();
+      // The window shows the notes of the value as one text.
+      const notes = page.getByText(/^WARNING: This is an estimated, approximate value/);
+      await notes.waitFor();
+      assertEqual((await notes.innerText()).includes(recovered), shown, 'the note on recovered pounds');
+      await button(page, 'close').click();
+    };
+    await picker(page, NPS).selectOption({ label: '6' });
+    await button(page, '300').click();
+    await button(page, 'Weld Neck').click();
+    await expectRow(page, WEIGHT, '45 lbs');
+    await noteWindow(true);
+
+    await picker(page, NPS).selectOption({ label: '24' });
+    await button(page, '1500').click();
+    await button(page, 'Blind').click();
+    await expectRow(page, WEIGHT, '3,625 lbs');
+    await noteWindow(false);
+
+    await picker(page, NPS).selectOption({ label: '1-1/4' });
+    await button(page, '300').click();
+    await button(page, 'Lapped').click();
+    await expectRow(page, WEIGHT, 'No\ndata ↗');
+
+    await switchUnits(page, 'Metric');
+    await button(page, 'Threaded').click();
+    await expectRow(page, WEIGHT, '2.04 kg');
+  },
+
   async 'bolting of NPS 4 class 300 with the ring-joint face: stud bolts, then machine bolts'({
     page,
     open,
