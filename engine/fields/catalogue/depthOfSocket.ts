@@ -2,6 +2,7 @@
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { flangeTypeAttributesTableHelper } from './tableHelpers';
+import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
   name: 'depthOfSocket',
@@ -26,4 +27,4 @@ function compute(inputs: ParsedInputs): ComputeResult {
   };
 }
 
-export const depthOfSocket: Field = { definition, compute };
+export const depthOfSocket: Field = { definition, compute: askingForSeries(compute) };

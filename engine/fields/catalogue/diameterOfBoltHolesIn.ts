@@ -2,6 +2,7 @@
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { flangeTemplatesTableHelper } from './tableHelpers';
+import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
   name: 'diameterOfBoltHolesIn',
@@ -25,4 +26,4 @@ function compute(inputs: ParsedInputs): ComputeResult {
   };
 }
 
-export const diameterOfBoltHolesIn: Field = { definition, compute };
+export const diameterOfBoltHolesIn: Field = { definition, compute: askingForSeries(compute) };

@@ -3,6 +3,7 @@ import { flangeTemplates } from '../../data/views/flangeTemplates';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { isValue } from '../../values';
+import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
   name: 'diameterOfBoltsIn',
@@ -39,4 +40,4 @@ function compute(inputs: ParsedInputs): ComputeResult {
   return { dataStatus: 'unavailable', units, source: row?.source, computationType: 'lookup' };
 }
 
-export const diameterOfBoltsIn: Field = { definition, compute };
+export const diameterOfBoltsIn: Field = { definition, compute: askingForSeries(compute) };

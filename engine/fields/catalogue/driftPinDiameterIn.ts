@@ -3,6 +3,7 @@ import { formulas } from '../../data/formulas';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { flangeTemplatesTableHelper } from './tableHelpers';
+import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
   name: 'driftPinDiameterIn',
@@ -31,4 +32,4 @@ function compute(inputs: ParsedInputs): ComputeResult {
   return { dataStatus: 'unavailable', units, source, computationType: 'computed' };
 }
 
-export const driftPinDiameterIn: Field = { definition, compute };
+export const driftPinDiameterIn: Field = { definition, compute: askingForSeries(compute) };

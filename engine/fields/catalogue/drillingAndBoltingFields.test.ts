@@ -171,9 +171,9 @@ describe('wrench sizes', () => {
 
 describe('missing drilling data', () => {
   it.each([...lookups, 'wrenchSizeHex', 'wrenchSizeHeavyHex'])(
-    '%s of NPS 26 without a series is unavailable',
+    '%s of NPS 26 without a series asks for the series',
     (name) => {
-      expect(resolve(name, { nominalPipeSize: 26, flangeClass: 300 }).status).toBe('unavailable');
+      expect(resolve(name, { nominalPipeSize: 26, flangeClass: 300 }).status).toBe('inputs_required');
     },
   );
 

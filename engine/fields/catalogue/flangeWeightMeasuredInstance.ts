@@ -4,6 +4,7 @@ import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { isValue } from '../../values';
 import { derivedCellNote } from './tableHelpers';
+import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
   name: 'flangeWeightMeasuredInstance',
@@ -51,4 +52,4 @@ function compute(inputs: ParsedInputs): ComputeResult {
   return { dataStatus: 'unavailable', units, source: row?.source, notes, computationType: 'lookup' };
 }
 
-export const flangeWeightMeasuredInstance: Field = { definition, compute };
+export const flangeWeightMeasuredInstance: Field = { definition, compute: askingForSeries(compute) };

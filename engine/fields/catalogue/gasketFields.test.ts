@@ -45,12 +45,16 @@ describe('gasket diameters', () => {
     expect(result('gasketOutsideDiameter', inputs, system)).toMatchObject({ ...expected, value: outside });
   });
 
-  it('NPS 26 class 150 series A flat ring, metric: 660 and 775; without the series nothing', () => {
+  it('NPS 26 class 150 series A flat ring, metric: 660 and 775; without the series it is asked for', () => {
     const inputs = flange(26, 150, { gasketType: { value: 'nonmetallic_flat_ring' } });
     const withSeries = { ...inputs, flangeSeries: { value: 'series_a' } };
     expect(result('gasketInsideDiameter', withSeries, 'metric')).toMatchObject({ status: 'available', value: 660 });
     expect(result('gasketOutsideDiameter', withSeries, 'metric')).toMatchObject({ status: 'available', value: 775 });
-    expect(result('gasketOutsideDiameter', inputs, 'metric')).toMatchObject({ status: 'unavailable', units: 'mm' });
+    expect(result('gasketOutsideDiameter', inputs, 'metric')).toMatchObject({
+      status: 'inputs_required',
+      requiredInputs: ['flangeSeries'],
+      units: 'mm',
+    });
   });
 
   it('a found row without the outside diameter cites its table (NPS 3.5, class 900)', () => {
@@ -155,7 +159,6 @@ describe('type R ring number', () => {
     [30, 150, 'series_a'],
     [30, 300, 'series_b'],
     [30, 1500, 'series_a'],
-    [30, 300, undefined],
   ])('NPS %s class %s series %s: no ring, cited to RJ-5-2', (nps, flangeClass, series) => {
     const inputs = flange(nps, flangeClass, series ? { flangeSeries: { value: series } } : {});
     expect(result('typeRRingNumber', inputs)).toMatchObject({

@@ -2,6 +2,7 @@
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { flangeGasketDimensionsTableHelper } from './tableHelpers';
+import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
   name: 'gasketInsideDiameter',
@@ -26,4 +27,4 @@ function compute(inputs: ParsedInputs): ComputeResult {
   };
 }
 
-export const gasketInsideDiameter: Field = { definition, compute };
+export const gasketInsideDiameter: Field = { definition, compute: askingForSeries(compute) };

@@ -2,6 +2,7 @@
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { flangeTypeAttributesTableHelper } from './tableHelpers';
+import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
   name: 'minimumThicknessOfFlange',
@@ -27,4 +28,4 @@ function compute(inputs: ParsedInputs): ComputeResult {
   };
 }
 
-export const minimumThicknessOfFlange: Field = { definition, compute };
+export const minimumThicknessOfFlange: Field = { definition, compute: askingForSeries(compute) };

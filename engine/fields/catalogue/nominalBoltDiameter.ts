@@ -2,6 +2,7 @@
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { flangeTemplatesTableHelper } from './tableHelpers';
+import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
   name: 'nominalBoltDiameter',
@@ -26,4 +27,4 @@ function compute(inputs: ParsedInputs): ComputeResult {
   return { ...item, units: 'in', notes: [boltDiameterNote] };
 }
 
-export const nominalBoltDiameter: Field = { definition, compute };
+export const nominalBoltDiameter: Field = { definition, compute: askingForSeries(compute) };

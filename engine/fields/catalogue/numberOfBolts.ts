@@ -2,6 +2,7 @@
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { flangeTemplatesTableHelper } from './tableHelpers';
+import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
   name: 'numberOfBolts',
@@ -27,4 +28,4 @@ function compute(inputs: ParsedInputs): ComputeResult {
   };
 }
 
-export const numberOfBolts: Field = { definition, compute };
+export const numberOfBolts: Field = { definition, compute: askingForSeries(compute) };

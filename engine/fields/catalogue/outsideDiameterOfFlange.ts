@@ -2,6 +2,7 @@
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { flangeDimensionsTableHelper } from './tableHelpers';
+import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
   name: 'outsideDiameterOfFlange',
@@ -25,4 +26,4 @@ function compute(inputs: ParsedInputs): ComputeResult {
   };
 }
 
-export const outsideDiameterOfFlange: Field = { definition, compute };
+export const outsideDiameterOfFlange: Field = { definition, compute: askingForSeries(compute) };

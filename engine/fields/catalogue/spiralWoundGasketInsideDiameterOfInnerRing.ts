@@ -4,6 +4,7 @@ import { specs } from '../specs';
 import { derivedCellNote } from './tableHelpers';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { isValue } from '../../values';
+import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
   name: 'spiralWoundGasketInsideDiameterOfInnerRing',
@@ -42,4 +43,4 @@ function compute(inputs: ParsedInputs): ComputeResult {
   };
 }
 
-export const spiralWoundGasketInsideDiameterOfInnerRing: Field = { definition, compute };
+export const spiralWoundGasketInsideDiameterOfInnerRing: Field = { definition, compute: askingForSeries(compute) };

@@ -2,6 +2,7 @@
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { spiralWoundGasketDimensionsTableHelper } from './tableHelpers';
+import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
   name: 'spiralWoundGasketOutsideDiameterOfCenteringRing',
@@ -28,4 +29,4 @@ function compute(inputs: ParsedInputs): ComputeResult {
   };
 }
 
-export const spiralWoundGasketOutsideDiameterOfCenteringRing: Field = { definition, compute };
+export const spiralWoundGasketOutsideDiameterOfCenteringRing: Field = { definition, compute: askingForSeries(compute) };

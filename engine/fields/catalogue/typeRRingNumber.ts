@@ -4,6 +4,7 @@ import type { AsmeB16Dot20TypeRPipeSizeTableRow } from '../../data/tables/asmeB1
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { getSource } from './tableHelpers';
+import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
   name: 'typeRRingNumber',
@@ -64,4 +65,4 @@ function compute(inputs: ParsedInputs): ComputeResult {
   return { dataStatus: 'available', value: row.ring_number, units: 'unitless', source, computationType: 'lookup' };
 }
 
-export const typeRRingNumber: Field = { definition, compute };
+export const typeRRingNumber: Field = { definition, compute: askingForSeries(compute) };

@@ -1,9 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
+import { engine } from '../../../engine';
 import type { ResolvedField } from '../../../engine/fields/types';
 import { LabelWithInfo } from '../common/LabelWithInfo';
 import { NonIdealState } from '../common/NonIdealState';
 import { resolveField } from '../lookup/inputsInScope';
 import type { InputsInScope } from '../lookup/inputsInScope.types';
+import { awaitedBeyondFlangeBasics, choosePrompt } from '../lookup/requiredInputs';
 import { BoltPatternStepThrough } from '../patterns/BoltPatternStepThrough';
 
 export const TORQUE_PATTERN_INFO =
@@ -32,15 +34,23 @@ export interface TorquePatternDiagramProps {
 /** The tightening pattern for the flange's bolt count, or a prompt for the inputs that find it. */
 export function TorquePatternDiagram({ inputs }: TorquePatternDiagramProps) {
   // drilling counts are read from the inch tables whatever the units preference
-  const count = boltCountOf(resolveField({ inputs, measurementSystem: 'us_customary', fieldName: 'numberOfBolts' }));
+  const resolved = resolveField({ inputs, measurementSystem: 'us_customary', fieldName: 'numberOfBolts' });
+  const count = boltCountOf(resolved);
   const available = count !== undefined && count !== 0 && !Number.isNaN(count);
+  // The title asks for the size and class; an input the count still waits for after them is named below it.
+  const awaited = awaitedBeyondFlangeBasics(resolved, engine.fields.fieldDefinitions);
+  const subtitle = awaited.length > 0 ? choosePrompt(awaited, 'and', 'to see the torque pattern.') : undefined;
   return (
     <>
       <LabelWithInfo label="" info={TORQUE_PATTERN_INFO} />
       {available ? (
         <BoltPatternStepThrough bolts={count} />
       ) : (
-        <NonIdealState icon={<Text style={styles.icon}>☝</Text>} title={TORQUE_PATTERN_EMPTY_TITLE} />
+        <NonIdealState
+          icon={<Text style={styles.icon}>☝</Text>}
+          title={TORQUE_PATTERN_EMPTY_TITLE}
+          subtitle={subtitle}
+        />
       )}
     </>
   );

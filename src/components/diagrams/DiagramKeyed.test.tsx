@@ -156,6 +156,7 @@ describe('torque-pattern diagram', () => {
     );
     expect(screen.getByText('☝')).toBeTruthy();
     expect(emptyState()).toBeTruthy();
+    expect(screen.queryByText(/^Choose/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Info' }));
     expect(screen.getByText(TORQUE_PATTERN_INFO)).toBeTruthy();
   });
@@ -171,11 +172,19 @@ describe('torque-pattern diagram', () => {
     expect(screen.getByText(torquePatternTable[String(bolts)]?.join(', ') ?? '')).toBeTruthy();
   });
 
+  it.each([26, 60])('NPS %s class 300 without a series names the series to choose', (nominalPipeSize) => {
+    render(<DiagramKeyed diagramKey="flange_torque_pattern" inputs={inScope({ nominalPipeSize, flangeClass: 300 })} />);
+    expect(emptyState()).toBeTruthy();
+    expect(screen.getByText('Choose the Flange Series to see the torque pattern.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Start sequence' })).toBeNull();
+  });
+
   it('shows the prompt when the drilling tables hold no count', () => {
     render(
       <DiagramKeyed diagramKey="flange_torque_pattern" inputs={inScope({ nominalPipeSize: 3, flangeClass: 9999 })} />,
     );
     expect(emptyState()).toBeTruthy();
+    expect(screen.queryByText(/^Choose/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Start sequence' })).toBeNull();
   });
 });

@@ -4,14 +4,15 @@ import { LookupStackRoutes } from '../../routes/routeNames';
 import { useLookupNavigation } from '../../routes/navigationTypes';
 import type { InputsInScope } from '../lookup/inputsInScope.types';
 import { ThemedTextButton } from '../themed';
-import { resolveLinkNumber } from './resolveLinkValue';
+import { LinkAwaitsCaption } from './LinkAwaitsCaption';
+import { resolveLinkNumber, resolveLinkValue } from './resolveLinkValue';
 
 /** Opens the tightening pattern for the flange's number of bolts. */
 export function TorquePatternForFlangeButton({ inputs }: { inputs: InputsInScope }) {
   const navigation = useLookupNavigation();
   const route = useRoute();
   const diameter = resolveLinkNumber(inputs, 'diameterOfBoltsIn');
-  const bolts = resolveLinkNumber(inputs, 'numberOfBolts');
+  const { value: bolts, awaited } = resolveLinkValue(inputs, 'numberOfBolts');
 
   const onPress = () => {
     if (!bolts) return;
@@ -25,11 +26,14 @@ export function TorquePatternForFlangeButton({ inputs }: { inputs: InputsInScope
   };
 
   return (
-    <ThemedTextButton
-      title={bolts ? `${bolts} Bolt Torque Pattern` : 'Torque Pattern'}
-      disabled={!bolts}
-      onPress={onPress}
-      topMargin
-    />
+    <>
+      <ThemedTextButton
+        title={bolts ? `${bolts} Bolt Torque Pattern` : 'Torque Pattern'}
+        disabled={!bolts}
+        onPress={onPress}
+        topMargin
+      />
+      <LinkAwaitsCaption awaited={awaited} purpose="to see the torque pattern." />
+    </>
   );
 }

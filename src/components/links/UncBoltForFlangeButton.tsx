@@ -8,7 +8,8 @@ import { LookupStackRoutes } from '../../routes/routeNames';
 import { useLookupNavigation } from '../../routes/navigationTypes';
 import type { InputsInScope } from '../lookup/inputsInScope.types';
 import { ThemedTextButton } from '../themed';
-import { resolveLinkNumber } from './resolveLinkValue';
+import { LinkAwaitsCaption } from './LinkAwaitsCaption';
+import { resolveLinkValue } from './resolveLinkValue';
 
 const { nominalBoltDiametersUS } = engine.data.constants;
 
@@ -17,7 +18,7 @@ export function UncBoltForFlangeButton({ inputs }: { inputs: InputsInScope }) {
   const { mergeInputs } = useContext(InputsContext);
   const navigation = useLookupNavigation();
   const route = useRoute();
-  const diameter = resolveLinkNumber(inputs, 'diameterOfBoltsIn');
+  const { value: diameter, awaited } = resolveLinkValue(inputs, 'diameterOfBoltsIn');
   const valid = !!diameter && (nominalBoltDiametersUS as readonly number[]).includes(diameter);
   const title = `UNC ${diameter ? `${toString(diameter)} ` : ''}Bolt Data`;
 
@@ -32,5 +33,10 @@ export function UncBoltForFlangeButton({ inputs }: { inputs: InputsInScope }) {
     navigation.navigate(LookupStackRoutes.LookupBoltUnc);
   };
 
-  return <ThemedTextButton title={title} disabled={!valid} onPress={onPress} topMargin />;
+  return (
+    <>
+      <ThemedTextButton title={title} disabled={!valid} onPress={onPress} topMargin />
+      <LinkAwaitsCaption awaited={awaited} purpose="to see the bolt data." />
+    </>
+  );
 }

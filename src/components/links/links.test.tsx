@@ -49,9 +49,10 @@ function BoltingPage({ initial }: { initial: UserInputs }) {
   );
 }
 
-const flange = (nominalPipeSize?: number, flangeClass?: number): UserInputs => ({
+const flange = (nominalPipeSize?: number, flangeClass?: number, flangeSeries?: string): UserInputs => ({
   ...(nominalPipeSize === undefined ? {} : { nominalPipeSize: { value: nominalPipeSize } }),
   ...(flangeClass === undefined ? {} : { flangeClass: { value: flangeClass } }),
+  ...(flangeSeries === undefined ? {} : { flangeSeries: { value: flangeSeries } }),
 });
 
 const button = (name: string) => screen.queryByRole('button', { name }) as HTMLElement | null;
@@ -67,6 +68,23 @@ describe('link buttons of the flange bolting page', { timeout: 30_000 }, () => {
     ['NPS 2 class 900', flange(2, 900), 'UNC 0.875 Bolt Data', true, '8 Bolt Torque Pattern', false],
     // 1.625 in is no UNC size the bolt page offers.
     ['NPS 22 class 400', flange(22, 400), 'UNC 1.625 Bolt Data', false, '24 Bolt Torque Pattern', false],
+    ['NPS 30 class 300, no series', flange(30, 300), 'UNC Bolt Data', false, 'Torque Pattern', true],
+    [
+      'NPS 30 class 300 Series A',
+      flange(30, 300, 'series_a'),
+      'UNC 1.75 Bolt Data',
+      true,
+      '28 Bolt Torque Pattern',
+      true,
+    ],
+    [
+      'NPS 60 class 150 Series B',
+      flange(60, 150, 'series_b'),
+      'UNC 1.25 Bolt Data',
+      true,
+      '52 Bolt Torque Pattern',
+      true,
+    ],
   ])('%s', async (_name, inputs, uncTitle, uncEnabled, torqueTitle, valveShown) => {
     render(<BoltingPage initial={inputs} />);
     await screen.findByRole('button', { name: uncTitle }, pageLoad);
@@ -74,6 +92,10 @@ describe('link buttons of the flange bolting page', { timeout: 30_000 }, () => {
     expect(button(torqueTitle)).not.toBeNull();
     expect(disabled(torqueTitle)).toBe(torqueTitle === 'Torque Pattern');
     expect(button('Butterfly Valve Data') !== null).toBe(valveShown);
+    // A link waits silently for the size and class; a series that it waits for is named.
+    const awaitsSeries = inputs.nominalPipeSize?.value === 30 && inputs.flangeSeries === undefined;
+    expect(screen.queryByText('Choose the Flange Series to see the bolt data.') !== null).toBe(awaitsSeries);
+    expect(screen.queryByText('Choose the Flange Series to see the torque pattern.') !== null).toBe(awaitsSeries);
   });
 
   it('the UNC link writes the flange diameter in inches and opens the bolt page', async () => {
