@@ -11,12 +11,15 @@ const options = engine.data.constants.metricBoltSizes.map((size) => ({ label: 'M
 export function NominalBoltSizeMetricInput() {
   const { inputs, mergeInputs } = useContext(InputsContext);
   const track = useTrack('selectChanged', 'NominalBoltSizeMetricSelect');
+  const stored = inputs.nominalBoltDiameter;
+  // An inch size is none of the metric sizes, even where the numbers agree (3 in is not M3).
+  const storedValue = stored?.units === 'in' ? undefined : stored?.value;
   return (
     <PickerInput
       label="Metric Bolt Size"
       prompt="Select a size"
       options={options}
-      storedValue={inputs.nominalBoltDiameter?.value}
+      storedValue={storedValue}
       onChoose={(size) => {
         track({ nominalBoltSize: size });
         mergeInputs({ nominalBoltDiameter: { value: size, system: 'metric', units: 'mm' } });

@@ -140,7 +140,21 @@ describe('bolt size pickers', () => {
     expect(shownText('Nominal Bolt Size')).toBe('Select a size');
   });
 
-  it('the metric picker offers M3 to M39 and shows a stored size whatever its units', () => {
+  it.each([
+    ['the UNC page', { value: 3, system: 'us_customary', units: 'in' }],
+    ['the flange link', { value: 4, system: 'us_customary', units: 'in' }],
+  ] as const)(
+    'an inch size from %s under the metric picker is no metric size; choosing M3 is a change',
+    (_from, entry) => {
+      const { harness } = renderControl(<NominalBoltSizeMetricInput />, { inputs: { nominalBoltDiameter: entry } });
+      expect(shownText('Metric Bolt Size')).toBe('Select a size');
+      choose('Metric Bolt Size', 'M' + String(entry.value));
+      expect(harness.inputs().nominalBoltDiameter).toEqual({ value: entry.value, system: 'metric', units: 'mm' });
+      expect(shownText('Metric Bolt Size')).toBe('M' + String(entry.value));
+    },
+  );
+
+  it('the metric picker offers M3 to M39 and shows a stored metric size', () => {
     const { harness } = renderControl(<NominalBoltSizeMetricInput />, {
       inputs: { nominalBoltDiameter: { value: 16, system: 'metric', units: 'mm' } },
     });
