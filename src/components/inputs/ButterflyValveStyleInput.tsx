@@ -3,6 +3,7 @@ import { InputsContext } from '../../../state/inputs/InputsContext';
 import { inputLabels } from './inputLabels';
 import { PickerInput } from './PickerInput';
 import { useTrack } from './useTrack';
+import { inputTitles } from './inputTitles';
 
 const styles = ['lug_and_wafer_style', 'steel_offset_seat_lug_and_wafer_style', 'flanged_end', 'steel_grooved_end'];
 const options = styles.map((style) => ({ label: inputLabels[style] ?? style, value: style }));
@@ -17,7 +18,7 @@ export function ButterflyValveStyleInput() {
   };
   return (
     <PickerInput
-      label="Butterfly Valve Style"
+      label={inputTitles.butterflyValveStyle}
       prompt="Valve Type"
       options={options}
       storedValue={inputs.butterflyValveStyle?.value}

@@ -5,6 +5,7 @@ import { InputsContext, type UserInputs } from '../../../state/inputs/InputsCont
 import { resolveField } from '../lookup/inputsInScope';
 import { ButtonsInput } from './ButtonsInput';
 import { useTrack } from './useTrack';
+import { inputTitles } from './inputTitles';
 
 const names = engine.presentation.constants.boltDisplayNames;
 const { isMetricBolt } = engine.data.helpers;
@@ -47,7 +48,7 @@ export function FlangeBoltTypeInput() {
   const currentClass = inputs.boltClass?.value;
   return (
     <ButtonsInput
-      title="Bolt Type"
+      title={inputTitles.boltClass}
       label="bolt type"
       options={buttons}
       selectedValue={selectedButton(currentClass)}

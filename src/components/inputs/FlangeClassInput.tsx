@@ -7,6 +7,7 @@ import { toString } from '../../lib/toString';
 import { ThemedText } from '../themed';
 import { ButtonsInput } from './ButtonsInput';
 import { useTrack } from './useTrack';
+import { inputTitles } from './inputTitles';
 
 /** The flange's pressure class, among the classes that the display preferences show. */
 export function FlangeClassInput() {
@@ -23,7 +24,7 @@ export function FlangeClassInput() {
   const stored = inputs.flangeClass?.value;
   return (
     <ButtonsInput
-      heading={<ThemedText variant="label">Flange Class</ThemedText>}
+      heading={<ThemedText variant="label">{inputTitles.flangeClass}</ThemedText>}
       label="flange class"
       options={options}
       selectedValue={stored}

@@ -5,6 +5,7 @@ import { getPreferenceKeyByFlangeFace } from '../../../state/preferences';
 import { useStoredPreferences } from '../../../state/preferences/provider';
 import { ButtonsInput } from './ButtonsInput';
 import { useTrack } from './useTrack';
+import { inputTitles } from './inputTitles';
 
 const defaultFaces = ['raised_face', 'ring_joint', 'flat_face', 'male_and_female', 'tongue_and_groove'];
 const displayNames: Readonly<Record<string, string>> = engine.presentation.constants.flangeFaceDisplayNames;
@@ -29,7 +30,7 @@ export function FlangeFaceInput({ flangeFaces }: FlangeFaceInputProps) {
   const stored = inputs.flangeFace?.value;
   return (
     <ButtonsInput
-      title="Flange Face"
+      title={inputTitles.flangeFace}
       label="flange face"
       options={options}
       selectedValue={stored}

@@ -4,6 +4,7 @@ import { LabelWithInfo } from '../common/LabelWithInfo';
 import { ThemedText } from '../themed';
 import { ButtonsInput } from './ButtonsInput';
 import { useTrack } from './useTrack';
+import { inputTitles } from './inputTitles';
 
 const options = [
   { label: 'Series A (MSS SP-44)', value: 'series_a' },
@@ -32,7 +33,7 @@ export function FlangeSeriesInput() {
   if (typeof size !== 'number' || size < 26) return null;
   return (
     <ButtonsInput
-      heading={<LabelWithInfo label="Flange series" info={info} />}
+      heading={<LabelWithInfo label={inputTitles.flangeSeries} info={info} />}
       label="flange series"
       options={options}
       selectedValue={inputs.flangeSeries?.value}

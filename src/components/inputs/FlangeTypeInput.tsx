@@ -3,6 +3,7 @@ import { engine } from '../../../engine';
 import { InputsContext } from '../../../state/inputs/InputsContext';
 import { ButtonsInput } from './ButtonsInput';
 import { useTrack } from './useTrack';
+import { inputTitles } from './inputTitles';
 
 const allTypes = ['blind', 'lapped', 'slip_on', 'socket_weld', 'threaded', 'weld_neck'];
 // The flange tables above NPS 24 give weld neck and blind flanges only.
@@ -22,7 +23,7 @@ export function FlangeTypeInput() {
   const stored = inputs.flangeType?.value;
   return (
     <ButtonsInput
-      title="Flange Type"
+      title={inputTitles.flangeType}
       label="flange type"
       options={options}
       selectedValue={stored}

@@ -4,6 +4,7 @@ import { ThemedText } from '../themed';
 import { ButtonsInput } from './ButtonsInput';
 import { inputLabels, inputSubLabels } from './inputLabels';
 import { useTrack } from './useTrack';
+import { inputTitles } from './inputTitles';
 
 const options = ['nonmetallic_flat_ring', 'nonmetallic_full_face', 'metallic_spiral_wound', 'metallic_type_r_ring'].map(
   (type) => ({ label: inputLabels[type] ?? type, subtext: inputSubLabels[type], value: type }),
@@ -15,7 +16,7 @@ export function GasketTypeInput() {
   const track = useTrack('SelectableButtonPress', 'GasketTypeSelectableButton');
   return (
     <ButtonsInput
-      heading={<ThemedText variant="label">Gasket Type</ThemedText>}
+      heading={<ThemedText variant="label">{inputTitles.gasketType}</ThemedText>}
       label="gasket type"
       options={options}
       selectedValue={inputs.gasketType?.value}

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { InputsContext } from '../../../state/inputs/InputsContext';
 import { ButtonsInput } from './ButtonsInput';
 import { useTrack } from './useTrack';
+import { inputTitles } from './inputTitles';
 
 const options = [
   { label: 'Male', value: 'male' },
@@ -14,7 +15,7 @@ export function MaleFemaleFaceInput() {
   const track = useTrack('SelectableButtonPress', 'MaleFemaleFaceSelectableButton');
   return (
     <ButtonsInput
-      title="Face Type"
+      title={inputTitles.maleFemaleFace}
       label="male female face"
       options={options}
       selectedValue={inputs.maleFemaleFace?.value}

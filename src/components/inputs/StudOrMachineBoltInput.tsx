@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { InputsContext } from '../../../state/inputs/InputsContext';
 import { ButtonsInput } from './ButtonsInput';
 import { useTrack } from './useTrack';
+import { inputTitles } from './inputTitles';
 
 const options = [
   { label: 'Stud', value: 'stud' },
@@ -14,7 +15,7 @@ export function StudOrMachineBoltInput() {
   const track = useTrack('SelectableButtonPress', 'FlangeStudOrMachineBoltSelectableButton');
   return (
     <ButtonsInput
-      title="Bolt Type"
+      title={inputTitles.boltType}
       label="bolt type"
       options={options}
       selectedValue={inputs.boltType?.value}

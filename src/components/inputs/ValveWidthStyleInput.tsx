@@ -4,6 +4,7 @@ import { ThemedText } from '../themed';
 import { ButtonsInput } from './ButtonsInput';
 import { inputLabels } from './inputLabels';
 import { useTrack } from './useTrack';
+import { inputTitles } from './inputTitles';
 
 const widths = ['narrow', 'wide', 'extra_wide'];
 
@@ -17,7 +18,7 @@ export function ValveWidthStyleInput() {
     .map((width) => ({ label: inputLabels[width] ?? width, value: width }));
   return (
     <ButtonsInput
-      heading={<ThemedText variant="label">Valve Width Style</ThemedText>}
+      heading={<ThemedText variant="label">{inputTitles.valveWidthStyle}</ThemedText>}
       label="valve width style"
       options={options}
       selectedValue={inputs.valveWidthStyle?.value}

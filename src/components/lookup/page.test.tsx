@@ -196,6 +196,59 @@ describe('sections', () => {
     expect(screen.getByText('Please reach out to support@merrowin.invalid to report this.')).toBeTruthy();
   });
 
+  const findBlock = (blocks: readonly Block[], key: string): Block | undefined =>
+    blocks.reduce<Block | undefined>(
+      (found, block) => found ?? (block.key === key ? block : findBlock(block.content ?? [], key)),
+      undefined,
+    );
+  const boltingBlocks = [sections.flangeBolting, sections.flangeBoltLengthComponents];
+  const boltLengths = findBlock(boltingBlocks, 'flangeBoltingLengthFields') as Block;
+  const boltingKeys = getAllBlocksOfType({ type: 'input', blocks: boltingBlocks }).map((block) => block.key);
+  const withInputs = (inputs: UserInputs, children: ReactNode) => (
+    <SafeAreaProvider>
+      <InputsContext.Provider value={{ inputs, mergeInputs: () => undefined }}>{children}</InputsContext.Provider>
+    </SafeAreaProvider>
+  );
+  const CHOOSE_BOLT_TYPE = 'Choose the Bolt Type to see the values of this section.';
+
+  it.each([
+    ['no bolt type', {}, CHOOSE_BOLT_TYPE],
+    ['a cleared bolt type', { boltType: { value: undefined } }, CHOOSE_BOLT_TYPE],
+    // A choice that shows nothing is no missing choice.
+    ['a bolt type no row is for', { boltType: { value: 'washer' } }, NO_FIELDS_TITLE],
+  ])("the bolting page's bolt lengths with %s", (_name, inputs: UserInputs, title) => {
+    render(withInputs(inputs, <FieldSectionBlock block={boltLengths} inputKeysInScope={boltingKeys} />));
+    expect(screen.getByText(title)).toBeTruthy();
+    const support = screen.queryByText('Please reach out to support@merrowin.invalid to report this.');
+    expect(support !== null).toBe(title === NO_FIELDS_TITLE);
+  });
+
+  it('the bolt lengths show their rows, and no panel, once a bolt type is chosen', () => {
+    render(
+      withInputs(
+        { boltType: { value: 'stud' } },
+        <FieldSectionBlock block={boltLengths} inputKeysInScope={boltingKeys} />,
+      ),
+    );
+    expect(screen.getByText('Stud bolt length (from ASME)')).toBeTruthy();
+    expect(screen.queryByText(CHOOSE_BOLT_TYPE)).toBeNull();
+    expect(screen.queryByText(NO_FIELDS_TITLE)).toBeNull();
+  });
+
+  it('names every input in scope that would show a row, by its heading; an input out of scope is not named', () => {
+    const block: Block = {
+      type: 'fieldSection',
+      key: 'fs',
+      content: [
+        { type: 'field', key: 'threadPitch', display: ({ inputs }) => inputs.flangeFace?.value === 'ring_joint' },
+        { type: 'field', key: 'threadPitch', display: ({ inputs }) => inputs.maleFemaleFace?.value === 'male' },
+        { type: 'field', key: 'threadPitch', display: ({ inputs }) => inputs.flangeType?.value === 'blind' },
+      ],
+    };
+    render(withInputs({}, <FieldSectionBlock block={block} inputKeysInScope={['flangeFace', 'maleFemaleFace']} />));
+    expect(screen.getByText('Choose the Flange Face or the Face Type to see the values of this section.')).toBeTruthy();
+  });
+
   it('a collapsible section removes its content at once and writes each toggle', async () => {
     vi.useFakeTimers();
     try {
