@@ -68,8 +68,8 @@ export const tests = journeys({
     await expectRow(page, 'Wall thickness', millimetres(wrought.wall_thickness_mm));
     assertEqual(
       await page.getByRole('textbox', { name: 'Pipe Length' }).inputValue(),
-      '1',
-      'the length starts again at 1 m',
+      '3',
+      'the 10 ft in metres, to one decimal',
     );
     assertEqual(
       await page.getByRole('textbox', { name: 'Liquid Density' }).inputValue(),
@@ -77,6 +77,11 @@ export const tests = journeys({
       'the density in kg/m³',
     );
     await page.getByText('kg/m³', { exact: true }).waitFor();
+    // The rows compute from the converted 3.048 m, not from the shown 3.
+    const insideMm = wrought.outside_diameter_mm - 2 * wrought.wall_thickness_mm;
+    const litres = ((Math.PI / 4) * insideMm ** 2 * 3048) / 1e6;
+    assertClose(shownNumber(await rowValue(page, 'Volume')), litres, 0.01, 'litres in 10 ft of pipe');
+    assertClose(litres, gallons * 3.785411784, 0.05, 'the same water as before the switch');
 
     const source = 'LookupPipeBySchedule';
     await eventsMatching(analytics, 'selectChanged', {
@@ -92,7 +97,28 @@ export const tests = journeys({
     });
   },
 
-  async 'pipe by wall: NPS 4, walls in the user units, the thinnest chosen by itself'({ page, open, analytics }) {
+  async 'a density converted on one pipe page shows the same rounded text on the other'({ page, open }) {
+    await open('LookupPipeBySchedule');
+    await picker(page, NPS).selectOption({ label: '4' });
+    await typeAndLeave(page, 'Liquid Density', '62.4');
+    await typeAndLeave(page, 'Pipe Length', '20');
+    await switchUnits(page, 'Metric');
+    const density = () => page.getByRole('textbox', { name: 'Liquid Density' }).inputValue();
+    const length = () => page.getByRole('textbox', { name: 'Pipe Length' }).inputValue();
+    assertEqual([await density(), await length()], ['999.6', '6.1'], 'converted on this page');
+
+    await page.getByRole('tab', { name: /Lookup/ }).click();
+    for (const entry of ['Pipe', 'Pipe by Wall Thickness'])
+      await page.getByRole('button', { name: entry, exact: true }).click();
+    await page.getByRole('textbox', { name: 'Liquid Density' }).waitFor();
+    assertEqual([await density(), await length()], ['999.6', '6.1'], 'the same texts on the other page');
+  },
+
+  async 'pipe by wall: NPS 4, walls in the user units, the thinnest chosen by itself, the chosen one kept across units'({
+    page,
+    open,
+    analytics,
+  }) {
     await open('LookupPipeByThickness');
     await picker(page, NPS).selectOption({ label: '4' });
     const rows = [...asmeB36Dot19M.tables.table2Dash1.rows, ...asmeB36Dot10M.tables.table2Dash1.rows].filter(
@@ -115,8 +141,15 @@ export const tests = journeys({
       wallsMm,
       'millimetre walls',
     );
-    assertEqual(await shownItem(metricWalls), String(wallsMm[0]), 'the thinnest wall in mm');
-    await expectRow(page, 'Inside diameter', millimetres(wrought.outside_diameter_mm - 2 * wallsMm[0]));
+    // The chosen wall stays chosen: its row gives it in millimetres too.
+    const chosenMm = rows.find((r) => r.wall_thickness_in === 0.237).wall_thickness_mm;
+    assertEqual(await shownItem(metricWalls), String(chosenMm), 'the same wall in mm');
+    await expectRow(page, 'Inside diameter', millimetres(wrought.outside_diameter_mm - 2 * chosenMm));
+    assertEqual(
+      await page.getByRole('textbox', { name: 'Pipe Length' }).inputValue(),
+      '0.9',
+      'the 3 ft in metres, to one decimal',
+    );
 
     await eventsMatching(analytics, 'selectChanged', {
       actionSubject: 'PipeWallThicknessSelect',

@@ -225,6 +225,7 @@ export const unitLib = {
   weightUnitsForDensityUnits,
   weightUnitsForWeightForDefinedLengthUnits,
   convertExtended,
+  convertUnits,
 };
 
 // --- Bolt sizes ----------------------------------------------------------------------------------------------------

@@ -5,6 +5,8 @@ export interface InputValue {
   value?: number | string;
   units?: string;
   system?: 'metric' | 'us_customary';
+  /** The rounded text that a typed row showed for a value it converted to new units. */
+  shownText?: string;
 }
 
 export type UserInputs = Record<string, InputValue | undefined>;

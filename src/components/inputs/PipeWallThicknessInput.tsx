@@ -1,8 +1,8 @@
 import { useCallback, useContext, useMemo } from 'react';
-import { InputsContext } from '../../../state/inputs/InputsContext';
+import { InputsContext, type InputValue } from '../../../state/inputs/InputsContext';
 import { useStoredPreferences } from '../../../state/preferences/PreferencesContextWrapper';
 import { PickerInput } from './PickerInput';
-import { wallThicknessOptions } from './pipeOptions';
+import { sameWallIn, wallThicknessOptions } from './pipeOptions';
 import { usePipeInputKeptValid } from './usePipeInputKeptValid';
 import { useTrack } from './useTrack';
 
@@ -14,7 +14,9 @@ export function PipeWallThicknessInput() {
   const sizeEntry = inputs.nominalPipeSize;
   const options = useMemo(() => wallThicknessOptions(sizeEntry?.value, units), [sizeEntry, units]);
   const entryFor = useCallback((value: number | string | undefined) => ({ value, units }), [units]);
-  usePipeInputKeptValid('pipeWallThickness', options, entryFor);
+  // After a switch of units the same wall is kept, read from the other column of its rows.
+  const sameWall = useCallback((stored: InputValue) => sameWallIn(sizeEntry?.value, stored, units), [sizeEntry, units]);
+  usePipeInputKeptValid('pipeWallThickness', options, entryFor, sameWall);
   const track = useTrack('selectChanged', 'PipeWallThicknessSelect');
   const onChoose = useCallback(
     (pipeWallThickness: number) => {

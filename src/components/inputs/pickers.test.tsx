@@ -214,6 +214,37 @@ describe('pipe wall thickness', () => {
   });
 });
 
+describe('pipe wall thickness across a switch of units', () => {
+  it.each([
+    [4, 'us_customary', '0.237', 'metric', 'Pipe Wall Thickness (mm)', '6.02', { value: 6.02, units: 'mm' }],
+    [4, 'metric', '11.13', 'us_customary', 'Pipe Wall Thickness (in)', '0.438', { value: 0.438, units: 'in' }],
+    [12, 'us_customary', '0.375', 'metric', 'Pipe Wall Thickness (mm)', '9.53', { value: 9.53, units: 'mm' }],
+  ] as const)(
+    'NPS %s: the wall chosen in %s is kept as the same wall',
+    (size, from, chosen, to, label, shown, stored) => {
+      const { harness } = renderControl(<PipeWallThicknessInput />, {
+        inputs: { nominalPipeSize: { value: size } },
+        preferences: { 'general/units': from },
+      });
+      choose(`Pipe Wall Thickness (${from === 'metric' ? 'mm' : 'in'})`, chosen);
+      harness.setPreferences({ 'general/units': to });
+      expect(shownText(label)).toBe(shown);
+      expect(harness.inputs().pipeWallThickness).toEqual(stored);
+      harness.setPreferences({ 'general/units': from });
+      expect(shownText(`Pipe Wall Thickness (${from === 'metric' ? 'mm' : 'in'})`)).toBe(chosen);
+      expect(sentEvents).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a wall that no row of the size has in the other list falls back to the first wall', () => {
+    const { harness } = renderControl(<PipeWallThicknessInput />, {
+      inputs: { nominalPipeSize: { value: 4 }, pipeWallThickness: { value: 0.5, units: 'in' } },
+      preferences: { 'general/units': 'metric' },
+    });
+    expect(harness.inputs().pipeWallThickness).toEqual({ value: 2.11, units: 'mm' });
+  });
+});
+
 describe('gasket line and valve style', () => {
   it('the gasket line list, written with unitless units', () => {
     const { harness } = renderControl(<GarlockGasketLineInput />);

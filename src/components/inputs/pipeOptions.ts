@@ -29,3 +29,22 @@ export function wallThicknessOptions(size: unknown, units: 'in' | 'mm'): SelectO
   }
   return [...walls].sort((a, b) => a - b).map((wall) => ({ label: toString(wall), value: wall }));
 }
+
+/**
+ * The wall in the given units of the size's rows whose wall in the other units is the stored one, when
+ * those rows agree on it: the same wall after a switch of units.
+ */
+export function sameWallIn(
+  size: unknown,
+  stored: { readonly value?: unknown; readonly units?: string },
+  units: 'in' | 'mm',
+) {
+  if (stored.units === units || typeof stored.value !== 'number') return undefined;
+  const walls = new Set<number | undefined>();
+  for (const row of rowsOfSize(size)) {
+    const storedWall = stored.units === 'mm' ? row.wallThicknessMm : row.wallThicknessIn;
+    if (storedWall === stored.value) walls.add(units === 'mm' ? row.wallThicknessMm : row.wallThicknessIn);
+  }
+  const [wall] = walls;
+  return walls.size === 1 ? wall : undefined;
+}

@@ -122,7 +122,7 @@ describe('liquid density and pipe length follow the units preference', () => {
     expect(harness.inputs().liquidDensity).toEqual({ value: 62.4, units: 'lb/ft³' });
     harness.setPreferences({ 'general/units': 'metric' });
     expect(field('Liquid Density').value).toBe('999.6');
-    expect(harness.inputs().liquidDensity).toEqual({ value: 62.4 / 0.062428, units: 'kg/m³' });
+    expect(harness.inputs().liquidDensity).toEqual({ value: 62.4 / 0.062428, units: 'kg/m³', shownText: '999.6' });
     expect(screen.getByText('kg/m³')).toBeTruthy();
     harness.setPreferences({ 'general/units': 'us_customary' });
     expect(field('Liquid Density').value).toBe('62.4');
@@ -135,7 +135,7 @@ describe('liquid density and pipe length follow the units preference', () => {
     type('Liquid Density', '997');
     harness.setPreferences({ 'general/units': 'us_customary' });
     expect(field('Liquid Density').value).toBe('62.2');
-    expect(harness.inputs().liquidDensity).toEqual({ value: 997 * 0.062428, units: 'lb/ft³' });
+    expect(harness.inputs().liquidDensity).toEqual({ value: 997 * 0.062428, units: 'lb/ft³', shownText: '62.2' });
     type('Liquid Density', '');
     expect(harness.inputs().liquidDensity).toEqual({ value: undefined, units: 'lb/ft³' });
     expect(screen.getByText('lb/ft³')).toBeTruthy();
@@ -146,13 +146,49 @@ describe('liquid density and pipe length follow the units preference', () => {
   });
 
   it.each([
-    ['20 ft', { value: 20, units: 'ft' }],
-    ['a cleared length', { value: undefined, units: 'ft' }],
-  ])('%s becomes 1 m', (_name, entry) => {
-    const { harness } = renderControl(<PipeLengthInput />, { inputs: { pipeLength: entry } });
+    ['20 ft', { value: 20, units: 'ft' }, 'us_customary', 'metric', '6.1', { value: 6.096, units: 'm' }],
+    ['6.1 m', { value: 6.1, units: 'm' }, 'metric', 'us_customary', '20', { value: 6.1 / 0.3048, units: 'ft' }],
+    ['2.5 ft', { value: 2.5, units: 'ft' }, 'us_customary', 'metric', '0.8', { value: 0.762, units: 'm' }],
+  ] as const)('a length of %s is converted, shown to one decimal', (_name, entry, from, to, text, stored) => {
+    const { harness } = renderControl(<PipeLengthInput />, {
+      inputs: { pipeLength: entry },
+      preferences: { 'general/units': from },
+    });
+    expect(field('Pipe Length').value).toBe(String(entry.value));
+    harness.setPreferences({ 'general/units': to });
+    expect(field('Pipe Length').value).toBe(text);
+    expect(harness.inputs().pipeLength?.units).toBe(stored.units);
+    expect(harness.inputs().pipeLength?.value).toBeCloseTo(stored.value, 12);
+    expect(screen.getByText(stored.units)).toBeTruthy();
+  });
+
+  it('a cleared length keeps no value and its text in the new unit', () => {
+    const { harness } = renderControl(<PipeLengthInput />, { inputs: { pipeLength: { value: 20, units: 'ft' } } });
+    type('Pipe Length', '');
     harness.setPreferences({ 'general/units': 'metric' });
-    expect(field('Pipe Length').value).toBe('1');
-    expect(harness.inputs().pipeLength).toEqual({ value: 1, units: 'm' });
+    expect(field('Pipe Length').value).toBe('');
+    expect(harness.inputs().pipeLength).toEqual({ value: undefined, units: 'm' });
+  });
+
+  it.each([
+    ['density', <LiquidDensityInput key="density" />, 'Liquid Density', 'liquidDensity', 62.4, 'lb/ft³', '999.6'],
+    ['length', <PipeLengthInput key="length" />, 'Pipe Length', 'pipeLength', 20, 'ft', '6.1'],
+  ] as const)('a %s row drawn after a switch starts from the text the switch showed', (...args) => {
+    const [, row, name, key, value, units, text] = args;
+    const first = renderControl(row, { inputs: { [key]: { value, units } } });
+    first.harness.setPreferences({ 'general/units': 'metric' });
+    expect(field(name).value).toBe(text);
+    const stored = first.harness.inputs();
+    cleanup();
+    const second = renderControl(row, { inputs: stored, preferences: { 'general/units': 'metric' } });
+    expect(field(name).value).toBe(text);
+    // A number typed anew is shown as typed.
+    type(name, '12.25');
+    expect(second.harness.inputs()[key]).toEqual({ value: 12.25, units: units === 'ft' ? 'm' : 'kg/m³' });
+    const typed = second.harness.inputs();
+    cleanup();
+    renderControl(row, { inputs: typed, preferences: { 'general/units': 'metric' } });
+    expect(field(name).value).toBe('12.25');
   });
 
   it('a row with nothing stored is left alone by a change of units', () => {

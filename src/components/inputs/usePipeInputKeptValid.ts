@@ -3,13 +3,15 @@ import { InputsContext, type InputValue } from '../../../state/inputs/InputsCont
 import type { SelectOption } from './options';
 
 /**
- * Keeps a pipe input one of its options: a missing entry, or a value not among them, becomes the first
- * option; with no options a stored value is cleared once. These writes send no event.
+ * Keeps a pipe input one of its options: a missing entry, or a value not among them, becomes the option
+ * that `sameOption` finds for it, else the first option; with no options a stored value is cleared once.
+ * These writes send no event.
  */
 export function usePipeInputKeptValid(
   inputKey: string,
   options: readonly SelectOption[],
   entryFor: (value: number | string | undefined) => InputValue,
+  sameOption?: (stored: InputValue) => number | string | undefined,
 ) {
   const { inputs, mergeInputs } = useContext(InputsContext);
   const stored = inputs[inputKey];
@@ -19,8 +21,10 @@ export function usePipeInputKeptValid(
       if (stored?.value !== undefined) mergeInputs({ [inputKey]: entryFor(undefined) });
       return;
     }
-    if (stored === undefined || !options.some((option) => option.value === stored.value)) {
-      mergeInputs({ [inputKey]: entryFor(first.value) });
+    const isOption = (value: unknown) => options.some((option) => option.value === value);
+    if (stored === undefined || !isOption(stored.value)) {
+      const same = stored === undefined ? undefined : sameOption?.(stored);
+      mergeInputs({ [inputKey]: entryFor(same !== undefined && isOption(same) ? same : first.value) });
     }
-  }, [options, stored, inputKey, entryFor, mergeInputs]);
+  }, [options, stored, inputKey, entryFor, sameOption, mergeInputs]);
 }

@@ -11,9 +11,13 @@ export interface TypedRowArgs {
   readonly entryFor: (value: number | undefined) => InputValue | undefined;
 }
 
-/** The text of a stored entry as a typed row starts with it: empty for no value or 0. */
+/**
+ * The text of a stored entry as a typed row starts with it: empty for no value or 0; for a value that a
+ * switch of units converted, the rounded text that the switch showed.
+ */
 export function initialText(entry: InputValue | undefined): string {
-  return entry?.value !== undefined && entry.value !== 0 ? toString(entry.value) : '';
+  if (entry?.value === undefined || entry.value === 0) return '';
+  return entry.shownText ?? toString(entry.value);
 }
 
 /**

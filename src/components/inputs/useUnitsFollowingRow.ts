@@ -38,8 +38,13 @@ export function useUnitsFollowingRow({ inputKey, actionSubject, units, follow }:
   useEffect(() => {
     if (!stored || stored.units !== otherUnits) return;
     const { entry, text } = follow(stored, currentUnits);
-    if (text !== undefined) setText(text);
-    mergeInputs({ [inputKey]: entry });
+    if (text === undefined) {
+      mergeInputs({ [inputKey]: entry });
+      return;
+    }
+    setText(text);
+    // A row drawn later starts from the same text.
+    mergeInputs({ [inputKey]: { ...entry, shownText: text } });
   }, [stored, currentUnits, otherUnits, follow, inputKey, mergeInputs, setText]);
   return row;
 }
