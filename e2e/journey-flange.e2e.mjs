@@ -13,8 +13,10 @@ import {
   picker,
   switchUnits,
 } from './journey-helpers.mjs';
+import { tsImport } from 'tsx/esm/api';
 
-const { asmeB16Dot5 } = await loadTables();
+const { asmeB16Dot5, asmeB16Dot47: b16Dot47 } = await loadTables();
+const { torquePatternTable } = await tsImport('../src/components/patterns/torquePatternTable.ts', import.meta.url);
 const row = (table, size) => asmeB16Dot5.tables[table].rows.find((r) => r.nominal_pipe_size === size);
 
 const NPS = 'Nominal Pipe Size (NPS)';
@@ -154,6 +156,45 @@ export const tests = journeys({
         boltType,
       });
     }
+  },
+
+  async 'NPS 30 class 300 without a series: rows, links and torque pattern ask for the series; Series A reads B16.47'({
+    page,
+    open,
+  }) {
+    await open('LookupFlangeBolting');
+    await picker(page, NPS).selectOption({ label: '30' });
+    await button(page, '300').click();
+    for (const label of ['Number of bolts', 'Diameter of bolts', 'Wrench size, hex', 'Diameter of bolt holes']) {
+      await expectRow(page, label, 'Inputs\nrequired ↗');
+    }
+    await button(page, 'Inputs required: Number of bolts').click();
+    await page
+      .getByText("You must provide the following inputs to view 'Number of bolts':\n\nFlange Series", { exact: true })
+      .waitFor();
+    await button(page, 'Close').click();
+    for (const caption of ['see the bolt data', 'see the torque pattern']) {
+      await page.getByText(`Choose the Flange Series to ${caption}.`, { exact: true }).waitFor();
+    }
+    assertEqual(await button(page, 'Torque Pattern').getAttribute('aria-disabled'), 'true', 'no pattern yet');
+
+    await button(page, 'Series A (MSS SP-44)').click();
+    const drilling = b16Dot47.tables.table32c.rows.find((r) => r.nominal_pipe_size === 30);
+    await expectRow(page, 'Number of bolts', String(drilling.drilling__number_of_bolt_holes));
+    await expectRow(page, 'Diameter of bolts', inches(drilling.diameter_of_bolt));
+    await page.getByText('Choose the Flange Series to see the torque pattern.').waitFor({ state: 'hidden' });
+    await button(page, `${drilling.drilling__number_of_bolt_holes} Bolt Torque Pattern`).click();
+    await page.getByText(torquePatternTable[String(drilling.drilling__number_of_bolt_holes)].join(', ')).waitFor();
+  },
+
+  async 'the bolt lengths name the bolt type to choose, and show their rows once it is chosen'({ page, open }) {
+    await open('LookupFlangeBolting');
+    const prompt = page.getByText('Choose the Bolt Type to see the values of this section.', { exact: true });
+    await prompt.waitFor();
+    assertEqual(await page.getByText(/to report this/).count(), 0, 'no fault to report');
+    await button(page, 'Stud').click();
+    await prompt.waitFor({ state: 'hidden' });
+    await page.getByText('Stud bolt length (from ASME)', { exact: true }).waitFor();
   },
 
   async 'the size drop-down gives NPS 1/2, its first size, at the first press: by keyboard and by pointer'({

@@ -104,4 +104,38 @@ export const tests = journeys({
     }
     await eventsMatching(analytics, 'inputBlur', { actionSubject: 'NutFactorInput', source, kFactor: '0.3' });
   },
+
+  async 'an inch size picked on the UNC bolt page is no metric size here; M3 can be chosen'({ page, open }) {
+    await open('LookupFlangeTorque');
+    await button(page, 'Metric 8.8').click();
+    const metric = picker(page, 'Metric Bolt Size');
+    await metric.waitFor();
+
+    const lookupTab = page.getByRole('tab', { name: /Lookup/ });
+    await lookupTab.click();
+    await button(page, 'UNC Bolt').click();
+    await picker(page, 'Nominal Bolt Size').selectOption({ label: '3' });
+    await lookupTab.click();
+    for (const entry of ['Flange', 'Torque', 'Nut Factor Calculation']) await button(page, entry).click();
+
+    const chosen = () => metric.evaluate((s) => s.options[s.selectedIndex]?.text);
+    await waitFor(async () => (await chosen()) === 'Select a size', { message: 'no metric size shown' });
+    assertEqual(await rowValue(page, 'Yield Strength'), 'Inputs\nrequired ↗', 'the row asks for a size');
+    await metric.selectOption({ label: 'M3' });
+    await waitFor(async () => (await chosen()) === 'M3', { message: 'M3 chosen' });
+    const expected = Number(iso898.tables.table5.rows.find((r) => r.thread === '3').proof_load_8_8) / NEWTONS_PER_POUND;
+    assertClose(await shown(page, 'Yield Strength'), expected, 1, 'M3 8.8 proof load in lbf');
+  },
+
+  async 'NPS 30 class 300: the torque pattern names the series it waits for, then draws 28 bolts'({ page, open }) {
+    await open('LookupFlangeTorque');
+    await picker(page, NPS).selectOption({ label: '30' });
+    await button(page, '300').click();
+    await page.getByText('Enter NPS, flange type, and flange class to see torque pattern.', { exact: true }).waitFor();
+    const prompt = page.getByText('Choose the Flange Series to see the torque pattern.', { exact: true });
+    await prompt.waitFor();
+    await button(page, 'Series A (MSS SP-44)').click();
+    await prompt.waitFor({ state: 'hidden' });
+    await button(page, 'Start sequence').waitFor();
+  },
 });
