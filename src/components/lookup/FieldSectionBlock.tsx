@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { engine } from '../../../engine';
 import type { Block, LayoutInputs } from '../../../engine/presentation/blocks/types';
 import type { UserInputs } from '../../../engine/fields/types';
@@ -78,9 +78,15 @@ function inputLabel(key: string): string {
 
 /** The panel of a section without outputs: the input to choose, or, when no choice would help, a fault. */
 function EmptySection({ toChoose }: { toChoose: readonly string[] }) {
+  const { colors } = useTheme();
   if (toChoose.length > 0) {
     const labels = toChoose.map(inputLabel);
-    return <NonIdealState title={choosePrompt(labels, 'or', 'to see the values of this section.')} icon="☝" />;
+    return (
+      <NonIdealState
+        title={choosePrompt(labels, 'or', 'to see the values of this section.')}
+        icon={<Text style={[styles.pointer, { color: colors.bodyText }]}>☝</Text>}
+      />
+    );
   }
   return (
     <NonIdealState
@@ -148,6 +154,8 @@ const StripedRow = memo(function StripedRow({ block, inputKeysInScope, topRule, 
 });
 
 const styles = StyleSheet.create({
+  // The pointing hand is a text glyph: it takes the text colour of the scheme.
+  pointer: { fontSize: 48, textAlign: 'center' },
   row: { borderBottomWidth: StyleSheet.hairlineWidth },
   topRule: { borderTopWidth: StyleSheet.hairlineWidth },
 });
