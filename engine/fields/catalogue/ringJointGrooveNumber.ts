@@ -3,17 +3,10 @@ import type { RingJointFacingRow } from '../../data/views/ringJointFacing';
 import { specs } from '../specs';
 import type { Compute, ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { isValue } from '../../values';
+import { isB16Dot47Size } from './seriesForLargeSizes';
 import { ringJointFacingDimensionsTableHelper } from './tableHelpers';
 
 export const seriesBRingJointNote = 'ASME B16.47 gives ring-joint facings for Series A flanges only.';
-
-/** Sizes above this are ASME B16.47 flanges. */
-const largestB16Dot5Size = 24;
-
-function isB16Dot47Size(inputs: ParsedInputs): boolean {
-  const size = inputs.nominalPipeSize?.value;
-  return typeof size === 'number' && size > largestB16Dot5Size;
-}
 
 function isSeriesBFlange(inputs: ParsedInputs): boolean {
   return inputs.flangeSeries?.value === 'series_b' && isB16Dot47Size(inputs);

@@ -140,16 +140,35 @@ describe.each([
   });
 });
 
-describe.each(sizes)('NPS %s without a series', (nominalPipeSize) => {
-  it.each(classes)('class %s: the diagram and the links wait for the series', (flangeClass) => {
-    const inputs = entries({ nominalPipeSize, flangeClass });
+// Class 900 stops at NPS 48 in both series.
+const withSomeSeries = sizes.flatMap((size) =>
+  classes.filter((flangeClass) => !(size > 48 && flangeClass === 900)).map((flangeClass) => [size, flangeClass]),
+);
+
+describe('without a series', () => {
+  it.each(withSomeSeries)(
+    'NPS %s class %s: the diagram and the links wait for the series',
+    (nominalPipeSize, flangeClass) => {
+      const inputs = entries({ nominalPipeSize, flangeClass });
+      const keys = collectInputKeysInScope([sections.flangeBolting], inputs, layoutInputsDefaults);
+      const scoped = getInputsInScope({ inputs, inputKeysInScope: keys });
+      const count = resolveField({ inputs: scoped, measurementSystem: 'us_customary', fieldName: 'numberOfBolts' });
+      expect(count.resolvedStatus).toBe('inputs_required');
+      expect(boltCountOf(count)).toBeUndefined();
+      for (const fieldName of ['numberOfBolts', 'diameterOfBoltsIn']) {
+        expect(resolveLinkValue(scoped, fieldName)).toEqual({ value: undefined, awaited: ['Flange Series'] });
+      }
+    },
+  );
+
+  it('NPS 60 class 900, which no series has: no data, and nothing to choose', () => {
+    const inputs = entries({ nominalPipeSize: 60, flangeClass: 900 });
     const keys = collectInputKeysInScope([sections.flangeBolting], inputs, layoutInputsDefaults);
     const scoped = getInputsInScope({ inputs, inputKeysInScope: keys });
     const count = resolveField({ inputs: scoped, measurementSystem: 'us_customary', fieldName: 'numberOfBolts' });
-    expect(count.resolvedStatus).toBe('inputs_required');
-    expect(boltCountOf(count)).toBeUndefined();
+    expect(count.resolvedStatus).toBe('unavailable');
     for (const fieldName of ['numberOfBolts', 'diameterOfBoltsIn']) {
-      expect(resolveLinkValue(scoped, fieldName)).toEqual({ value: undefined, awaited: ['Flange Series'] });
+      expect(resolveLinkValue(scoped, fieldName)).toEqual({ value: undefined, awaited: [] });
     }
   });
 });
