@@ -14,11 +14,12 @@ const root = path.resolve(here, '..', '..');
 const setsDir = path.join(here, 'sets');
 export const hashesFile = path.join(here, 'hashes.json');
 
-/** The hash of everything a picture is drawn from. */
+/** The hash of everything a picture and its twin are drawn from, the twin's colours included. */
 export function entryHash(entry: ImageEntry): string {
+  const dark = entry.darkOut ? toDarkTwin(entry.svg) : null;
   return crypto
     .createHash('sha256')
-    .update(JSON.stringify({ svg: entry.svg, width: entry.width, darkOut: entry.darkOut ?? null }))
+    .update(JSON.stringify({ svg: entry.svg, width: entry.width, darkOut: entry.darkOut ?? null, dark }))
     .digest('hex');
 }
 

@@ -7,6 +7,7 @@ import { resolveField } from '../lookup/inputsInScope';
 import type { InputsInScope } from '../lookup/inputsInScope.types';
 import { awaitedBeyondFlangeBasics, choosePrompt } from '../lookup/requiredInputs';
 import { BoltPatternStepThrough } from '../patterns/BoltPatternStepThrough';
+import { useTheme } from '../../theme/theme';
 
 export const TORQUE_PATTERN_INFO =
   'Torque patterns are the "Alternative to Legacy Cross-Pattern Tightening Sequence when using a Single Tool" taken from ASME PCC-1-2019 (see Table 3.1).';
@@ -40,6 +41,8 @@ export function TorquePatternDiagram({ inputs }: TorquePatternDiagramProps) {
   // The title asks for the size and class; an input the count still waits for after them is named below it.
   const awaited = awaitedBeyondFlangeBasics(resolved, engine.fields.fieldDefinitions);
   const subtitle = awaited.length > 0 ? choosePrompt(awaited, 'and', 'to see the torque pattern.') : undefined;
+  // the hand is a text glyph, not a coloured emoji: it takes the body colour to show on the dark ground
+  const { colors } = useTheme();
   return (
     <>
       <LabelWithInfo label="" info={TORQUE_PATTERN_INFO} />
@@ -47,7 +50,7 @@ export function TorquePatternDiagram({ inputs }: TorquePatternDiagramProps) {
         <BoltPatternStepThrough bolts={count} />
       ) : (
         <NonIdealState
-          icon={<Text style={styles.icon}>☝</Text>}
+          icon={<Text style={[styles.icon, { color: colors.bodyText }]}>☝</Text>}
           title={TORQUE_PATTERN_EMPTY_TITLE}
           subtitle={subtitle}
         />

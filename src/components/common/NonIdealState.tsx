@@ -12,11 +12,12 @@ export interface NonIdealStateProps {
 
 /** The centred empty-state panel: icon, title and an optional subtitle. */
 export function NonIdealState({ title, icon, subtitle }: NonIdealStateProps) {
-  const { spacing } = useTheme();
+  const { colors, spacing } = useTheme();
   return (
     <View style={[styles.panel, { padding: spacing.m }]}>
       {icon === undefined || icon === null ? null : typeof icon === 'string' ? (
-        <Text style={styles.emoji}>{icon}</Text>
+        // a glyph drawn from a plain text font takes the body colour; a coloured emoji keeps its own
+        <Text style={[styles.emoji, { color: colors.bodyText }]}>{icon}</Text>
       ) : (
         icon
       )}
