@@ -14,7 +14,8 @@ export function machineBolt(): string {
   drawing.add(
     stroke(shank, outline),
     threadStrokes(84, 132),
-    threadStrokes(162, 170),
+    // two thread strokes beyond the nut
+    threadStrokes(165, 169),
     line([180, top], [180, bottom], thin),
     head.body,
     head.edges,

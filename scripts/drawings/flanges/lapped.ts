@@ -9,6 +9,7 @@ import {
   LETTER,
   letter,
   newFlange,
+  outline,
   ringDimensions,
   section,
 } from './common';
@@ -19,7 +20,8 @@ export function lapped(): string {
   drawing.add(
     section(drawing, cut),
     both([108, 50], [156, 50]),
-    both([114, 118], [150, 118]),
+    // the face seen across the bore, out to where the rounded corners meet it
+    line([101, 118], [163, 118], outline),
     diameterExtensions(82, 182, 88, 18),
     across(82, 182, 22, [letter('X')]),
     diameterExtensions(108, 156, 48, 40),

@@ -3,7 +3,7 @@
 import { upright as uprightRun } from '../lib/glyphs';
 import { line } from '../lib/shapes';
 import { num } from '../lib/svg';
-import { across, both, caption, letter, newFlange, ringDimensions, section, upright } from './common';
+import { across, both, caption, extension, letter, newFlange, ringDimensions, section, upright } from './common';
 
 /** The bore wall from the face up to the counterbore, cut as thread teeth. */
 function threadWall(fromY: number, toY: number, teeth: number, crest: number, root: number): string {
@@ -36,8 +36,9 @@ export function threadedDrawing(withNote: boolean): string {
     line([104, 56], [104, 40], plain),
     line([160, 56], [160, 40], plain),
     across(104, 160, 44, [letter('Q')]),
-    // T: from the hub end to the plane of the ring's front face
-    upright(124, 58, 123, [letter('T')]),
+    // T: from the hub end to the plane of the ring's front face, marked across the bore by an extension line
+    line([110, 118], [154, 118], extension),
+    upright(124, 58, 118, [letter('T')]),
     ringDimensions({ top: 92, face: 118, radius: 80, hubTop: 58, hubTopX: 172, oAt: 138, oFrom: 118 }),
     caption('Threaded', withNote ? 170 : 164),
   );

@@ -56,7 +56,8 @@ export function spiralWound(): string {
     arrow([boltL, 13], [1, 0]),
     arrow([boltR, 13], [-1, 0]),
     label([upright('Nominal bolt diameter', 9)], 2, 5, 'start'),
-    line([100, 6], [84, 13], thin),
+    // the leader meets the caption just past the end of its baseline, clear of the letters
+    line([106, 9.3], [84, 13], thin),
     // from the left edge, level with the upper ring, to the bolt's flank beside its hole
     line([2, 57], [holeL - 4, 57], thin),
     arrow([boltL, 57], [1, 0]),

@@ -64,11 +64,12 @@ export function typeRRing(): string {
     line([38, sideBottom + 2], [38, 150], thin),
     line([82, sideBottom + 2], [82, 150], thin),
     dimension([38, 146], [82, 146], small),
-    label([letter('A')], 60, 139),
-    // R1: a two-legged leader to both lower rounded corners
+    // the A letters stand beyond their dimensions, as C does, clear of the centre lines and the R1 leader
+    label([letter('A')], 86, 146, 'start'),
+    // R1: a two-legged leader to both lower rounded corners, its letter at the legs' meeting point
     line([60, 164], [48.6, bottom + 0.8], thin),
     line([60, 164], [71.4, bottom + 0.8], thin),
-    label([letter('R'), { ...upright('1', 9), shift: 3 }], 72, 170, 'start'),
+    label([letter('R'), { ...upright('1', 9), shift: 3 }], 62.5, 166, 'start'),
     // B: the height of the oval ring; A: its width
     line([152, 50], [192, 50], thin),
     line([152, 134], [192, 134], thin),
@@ -77,7 +78,7 @@ export function typeRRing(): string {
     line([128, 114], [128, 154], thin),
     line([172, 114], [172, 154], thin),
     dimension([128, 150], [172, 150], small),
-    label([letter('A')], 150, 143),
+    label([letter('A')], 176, 150, 'start'),
   );
 
   return drawing.clipAll(208.346, 185.393).toString();
