@@ -7,9 +7,10 @@ const glyphs = {
 
 export type IconName = keyof typeof glyphs;
 
+/** A glyph is decoration: the control that holds it carries the name. */
 export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`} aria-hidden>
       <Path d={glyphs[name]} stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
     </Svg>
   );

@@ -1,6 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SimpleModal, ThemedText } from '../themed';
+import { firstLine, SimpleModal, ThemedText } from '../themed';
 import { Filler } from './Filler';
 
 export interface LabelWithInfoProps {
@@ -32,7 +32,11 @@ export const LabelWithInfo = memo(function LabelWithInfo({ label, info }: LabelW
         </Pressable>
       ) : null}
       {hasInfo && open ? (
-        <SimpleModal visible onCloseClick={() => setOpen(false)}>
+        <SimpleModal
+          visible
+          onCloseClick={() => setOpen(false)}
+          label={typeof info === 'string' ? firstLine(info) : undefined}
+        >
           {typeof info === 'string' ? <ThemedText>{info}</ThemedText> : info}
         </SimpleModal>
       ) : null}

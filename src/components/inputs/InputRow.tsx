@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../theme/theme';
-import { SimpleModal, ThemedText, ThemedTextInput } from '../themed';
+import { firstLine, SimpleModal, ThemedText, ThemedTextInput } from '../themed';
 import { useLayout } from '../lookup/LayoutContext';
 
 export interface InputRowProps {
@@ -89,7 +89,7 @@ export function InputRow({
       ) : null}
       {children}
       {note && noteOpen ? (
-        <SimpleModal visible onCloseClick={() => setNoteOpen(false)}>
+        <SimpleModal visible onCloseClick={() => setNoteOpen(false)} label={firstLine(note)}>
           <ThemedText>{note}</ThemedText>
         </SimpleModal>
       ) : null}

@@ -4,7 +4,7 @@ import type { DataStatus } from '../../../engine/fields/types';
 import type { NumberRepresentationSystem, Units } from '../../../engine/types';
 import { conditionallyPromptForReview } from '../../../state/review';
 import { useTheme } from '../../theme/theme';
-import { SimpleModal, ThemedText, ThemedTextButton } from '../themed';
+import { firstLine, SimpleModal, ThemedText, ThemedTextButton } from '../themed';
 import { getDisplayValues } from './displayValues';
 
 export interface ResultRowProps {
@@ -102,6 +102,22 @@ export const ResultRow = memo(function ResultRow(props: ResultRowProps) {
     }
   };
 
+  // The open window is named by its first line; one without text by the control that opened it.
+  const windowLabel = () => {
+    switch (openWindow) {
+      case 'inputs_required':
+        return firstLine(requiredInputsText) || `Inputs required: ${label}`;
+      case 'unavailable':
+        return firstLine(unavailableDescription) || `No data: ${label}`;
+      case 'source':
+        return firstLine(sourceConcise) || `Source: ${label}`;
+      case 'note':
+        return firstLine(note) || `Note: ${label}`;
+      default:
+        return '';
+    }
+  };
+
   const marker = (first: string, second: string, window: ResultWindow) => (
     <Pressable
       accessibilityRole="button"
@@ -164,7 +180,7 @@ export const ResultRow = memo(function ResultRow(props: ResultRowProps) {
       </View>
       <View style={[styles.rightColumn, { paddingLeft: spacing.s }]}>{right}</View>
       {openWindow === undefined ? null : (
-        <SimpleModal visible onCloseClick={close}>
+        <SimpleModal visible onCloseClick={close} label={windowLabel()}>
           {showLog ? (
             <View>
               <View style={styles.back}>

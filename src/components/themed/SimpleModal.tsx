@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useId, useLayoutEffect, type ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '../../theme/theme';
 import { Icon } from '../Icon';
@@ -9,13 +18,40 @@ export interface SimpleModalProps extends Omit<ModalProps, 'visible' | 'children
   visible?: boolean;
   onCloseClick?: () => void;
   viewStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader names the window by; absent, the web build names it by the first line it shows. */
+  label?: string;
   children?: ReactNode;
 }
 
-export function SimpleModal({ visible, onCloseClick, viewStyle, children, ...modalProps }: SimpleModalProps) {
-  const { colors, spacing } = useTheme();
+/** The first line of a text that holds something, trimmed; empty when there is none. */
+export function firstLine(text: string | undefined): string {
   return (
-    <Modal animationType="slide" transparent {...modalProps} visible={!!visible}>
+    (text ?? '')
+      .split('\n')
+      .find((line) => line.trim() !== '')
+      ?.trim() ?? ''
+  );
+}
+
+export function SimpleModal({ visible, onCloseClick, viewStyle, label, children, ...modalProps }: SimpleModalProps) {
+  const { colors, spacing } = useTheme();
+  const contentId = useId();
+  // Without a label the window is named by the first line it shows, read again after every drawing.
+  useLayoutEffect(() => {
+    if (label || Platform.OS !== 'web') return;
+    const shown = document.getElementById(contentId);
+    shown?.closest('[aria-modal]')?.setAttribute('aria-label', firstLine(shown.innerText));
+  });
+  // Escape (the system back action) closes the window as its close controls do
+  return (
+    <Modal
+      animationType="slide"
+      transparent
+      onRequestClose={onCloseClick}
+      aria-label={label || undefined}
+      {...modalProps}
+      visible={!!visible}
+    >
       <View
         style={{
           flex: 1,
@@ -54,7 +90,7 @@ export function SimpleModal({ visible, onCloseClick, viewStyle, children, ...mod
               <Icon name="close" size={24} color={colors.bodyText} />
             </Pressable>
             <ScrollView contentContainerStyle={{ paddingBottom: spacing.xl }}>
-              {children}
+              <View nativeID={contentId}>{children}</View>
               <View style={{ marginTop: spacing.m }}>
                 <ThemedTextButton variant="standard" onPress={onCloseClick}>
                   Close

@@ -8,4 +8,4 @@ export { RadioButton } from './RadioButton';
 export { ToggleRow } from './ToggleRow';
 export { Callout, type CalloutVariant } from './Callout';
 export { Tile } from './Tile';
-export { SimpleModal } from './SimpleModal';
+export { firstLine, SimpleModal } from './SimpleModal';

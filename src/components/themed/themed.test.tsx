@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Callout,
+  firstLine,
   RadioButton,
   ScreenContainer,
   SelectableButton,
@@ -263,6 +264,25 @@ describe('Callout, Tile and SimpleModal', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onCloseClick).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Source text')).toBeTruthy();
+  });
+
+  it('SimpleModal is a dialog named by its label, and Escape closes it as its close controls do', () => {
+    const onCloseClick = vi.fn();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <SimpleModal visible onCloseClick={onCloseClick} label={firstLine('\nASME B16.5-2020, Table 8\nmore')}>
+          <ThemedText>Source text</ThemedText>
+        </SimpleModal>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByRole('dialog', { name: 'ASME B16.5-2020, Table 8' })).toBeTruthy();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onCloseClick).toHaveBeenCalledTimes(1);
   });
 
   // A black glyph on the dark card could not be seen.
