@@ -8,6 +8,9 @@ import { crashReporter } from '../state/telemetry';
 import App from './App';
 import { prefetchLazyScreens } from './routes/lazyScreen';
 import { preloadTabs } from './routes/Routes';
+import { installFocusRing } from './theme/focusRing';
+
+installFocusRing();
 
 // A returning user's first screen is the tabs: their code loads at once, alongside the start-up.
 if (peekDisclaimerVersionAccepted() === appConstants.REQUIRED_ACCEPTED_DISCLAIMER_VERSION) void preloadTabs();

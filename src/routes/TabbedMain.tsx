@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackContext } from '@react-navigation/elements';
 import { Image } from 'react-native';
 import { fixedColors } from '../lib/fixedColors';
+import { useTheme } from '../theme/theme';
 import accountActive from './icons/active/account.png';
 import optionsActive from './icons/active/options.png';
 import searchActive from './icons/active/search.png';
@@ -22,6 +23,7 @@ const icons: Record<keyof TabbedMainParamList, { active: string; inactive: strin
 const Tab = createBottomTabNavigator<TabbedMainParamList>();
 
 export function TabbedMain() {
+  const { colors } = useTheme();
   // Each tab's stack starts a back history of its own: its first screen offers no way back, even with the
   // accepted disclaimer still beneath the tabs in the root stack.
   return (
@@ -30,6 +32,8 @@ export function TabbedMain() {
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarActiveTintColor: fixedColors.tabBarActiveTint,
+          // the labels of the other tabs in the subtle text colour, legible on the tab bar in both schemes
+          tabBarInactiveTintColor: colors.bodySubtext,
           tabBarIcon: ({ focused, size }) => (
             <Image
               source={{ uri: focused ? icons[route.name].active : icons[route.name].inactive }}

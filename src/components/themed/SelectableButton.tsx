@@ -1,4 +1,5 @@
 import { Pressable } from 'react-native';
+import { insetFocusRing } from '../../theme/focusRing';
 import { useTheme } from '../../theme/theme';
 import { ThemedText } from './ThemedText';
 
@@ -14,6 +15,7 @@ export function SelectableButton({ text, subtext, selected, onPress, size }: Sel
   const { colors } = useTheme();
   return (
     <Pressable
+      {...insetFocusRing}
       accessibilityRole="button"
       aria-pressed={!!selected}
       onPress={() => {

@@ -1,5 +1,5 @@
 import { featureRequestBoardUrl } from '../../../state/settings';
-import { SupportContactLinks } from '../../components/common/SupportContactLinks';
+import { SupportContactLinks, useTileLinkColor } from '../../components/common/SupportContactLinks';
 import { ScreenContainer, TextLink, ThemedText, Tile } from '../../components/themed';
 import { LookupStackRoutes } from '../../routes/routeNames';
 import { sharedIcons } from '../_shared/icons';
@@ -56,13 +56,19 @@ export const lookupSections: readonly NavigationTarget[] = [
 
 export function LookupMain() {
   const navigate = useLookupNavigate();
+  const linkColor = useTileLinkColor();
   return (
     <ScreenContainer>
       <ThemedText variant="subheader">Merrowin</ThemedText>
       <SectionList sections={lookupSections} navigate={navigate} source="LookupMain" />
       <Tile color="secondary">
         <ThemedText>Suggest and vote on what we add next:</ThemedText>
-        <TextLink text={featureRequestBoardUrl.replace(/^https:\/\//, '')} url={featureRequestBoardUrl} centered />
+        <TextLink
+          text={featureRequestBoardUrl.replace(/^https:\/\//, '')}
+          url={featureRequestBoardUrl}
+          centered
+          color={linkColor}
+        />
         <ThemedText>Or contact us directly:</ThemedText>
         <SupportContactLinks />
       </Tile>

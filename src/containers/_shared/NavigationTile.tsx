@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, useColorScheme } from 'react-native';
 import { ThemedText } from '../../components/themed';
+import { insetFocusRing } from '../../theme/focusRing';
 import { useTheme } from '../../theme/theme';
 
 /** One menu entry. */
@@ -20,6 +21,7 @@ export function NavigationTile({ target, onPress }: { target: NavigationTarget; 
   const dark = useColorScheme() === 'dark';
   return (
     <Pressable
+      {...insetFocusRing}
       accessibilityRole="button"
       accessibilityLabel={target.title}
       onPress={onPress}
