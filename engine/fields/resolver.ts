@@ -3,7 +3,6 @@ import type { MeasurementSystem } from '../types';
 import { fieldsRegistry } from './registry';
 import type {
   Compute,
-  ComputePath,
   Field,
   FieldMap,
   ParsedInput,
@@ -62,10 +61,14 @@ export const computePath = { isEvaluatable };
 
 /** The path lacks at least one input, and every input it lacks is absent from the inputs (no entry at all). */
 function waitsOffRoute(path: ResolvedComputePath): boolean {
-  const lacking = Object.values(path.resolvedDependencies ?? {}).filter(
-    (dependency) => dependency.required && dependency.resolverResult?.resolvedStatus === 'inputs_required',
-  );
-  return lacking.length > 0 && lacking.every((dependency) => !dependency.inInputsContext);
+  let lacking = false;
+  for (const name in path.resolvedDependencies) {
+    const dependency = path.resolvedDependencies[name];
+    if (!dependency.required || dependency.resolverResult?.resolvedStatus !== 'inputs_required') continue;
+    if (dependency.inInputsContext) return false;
+    lacking = true;
+  }
+  return lacking;
 }
 
 export interface Resolver {
@@ -73,99 +76,180 @@ export interface Resolver {
   resolveFieldNewArchitecture(fieldName: string, inputs: ResolverInputs): ResolvedField;
 }
 
-/** A resolver over the given field map. */
-export function createResolver(fields: FieldMap): Resolver {
-  function lookUp(name: string, dependentOf?: string): Field {
-    if (!Object.hasOwn(fields, name)) {
-      throw new Error(
-        dependentOf === undefined
-          ? `Unknown field "${name}"`
-          : `Unknown field "${name}", a dependency of "${dependentOf}"`,
-      );
-    }
-    return fields[name];
-  }
+/** One dependency of a path, with the plan of the field registered under its name (none when no field is). */
+interface DependencyPlan {
+  readonly name: string;
+  readonly required: boolean;
+  readonly plan: FieldPlan | undefined;
+}
 
-  function resolveDependency(
-    name: string,
-    required: boolean,
-    inputs: ResolverInputs,
-    chain: readonly string[],
-  ): ResolvedDependency {
+interface PathPlan {
+  readonly key: string;
+  /** In declaration order. */
+  readonly dependencies: readonly DependencyPlan[];
+}
+
+/** What the resolver reads of a field, taken once from its definition and the field map. */
+interface FieldPlan {
+  readonly name: string;
+  readonly compute: Compute | undefined;
+  paths: readonly PathPlan[];
+}
+
+/** A resolver over the given field map. Its plans come from the constant definitions alone, never from inputs. */
+export function createResolver(fields: FieldMap): Resolver {
+  const plans = new Map<Field, FieldPlan>();
+  const plansByName = new Map<string, FieldPlan>();
+
+  const planPaths = (field: Field): PathPlan[] =>
+    field.definition.paths.map((path) => ({
+      key: path.key,
+      dependencies: Object.entries(path.dependencies).map(([name, dependency]) => ({
+        name,
+        required: dependency.required,
+        plan: plansByName.get(name),
+      })),
+    }));
+
+  // Every field first, then their paths, so that a path can hold the plans of its dependencies.
+  for (const name of Object.keys(fields)) {
+    const field = fields[name];
+    let plan = plans.get(field);
+    if (plan === undefined) {
+      plan = { name: field.definition.name, compute: field.compute, paths: [] };
+      plans.set(field, plan);
+    }
+    plansByName.set(name, plan);
+  }
+  for (const [field, plan] of plans) plan.paths = planPaths(field);
+
+  /** A field outside the map (a direct call of `resolveField`) is planned for that call alone. */
+  const planOf = (field: Field): FieldPlan =>
+    plans.get(field) ?? { name: field.definition.name, compute: field.compute, paths: planPaths(field) };
+
+  function resolveDependency(dependency: DependencyPlan, inputs: ResolverInputs, chain: string[]): ResolvedDependency {
+    const { name, required } = dependency;
     const inInputsContext = inputEntry(inputs, name) !== undefined;
     if (chain.includes(name)) {
       return { fieldName: name, required, inInputsContext, circular: true };
     }
-    const resolverResult = resolveField(lookUp(name, chain[chain.length - 1]), inputs, chain);
+    if (dependency.plan === undefined) {
+      throw new Error(`Unknown field "${name}", a dependency of "${chain[chain.length - 1]}"`);
+    }
+    const resolverResult = resolvePlan(dependency.plan, inputs, chain);
     return { fieldName: name, required, circular: false, resolverResult, inInputsContext };
   }
 
-  function blockedStatus(dependencies: readonly ResolvedDependency[]): PathResolvedStatus | undefined {
-    const required = dependencies.filter((dependency) => dependency.required);
-    const statuses = required.map((dependency) => dependency.resolverResult?.resolvedStatus);
-    if (required.some((dependency) => dependency.circular) || statuses.includes('unevaluatable')) {
-      return 'dependencies_unevaluatable';
+  /** The status of a path stopped by a required dependency, tested in order of precedence; else undefined. */
+  function blockedStatus(
+    plan: PathPlan,
+    resolvedDependencies: { readonly [name: string]: ResolvedDependency },
+  ): PathResolvedStatus | undefined {
+    let unavailable = false;
+    let inputsRequired = false;
+    for (const { name } of plan.dependencies) {
+      const dependency = resolvedDependencies[name];
+      if (!dependency.required) continue;
+      if (dependency.circular) return 'dependencies_unevaluatable';
+      const status = dependency.resolverResult?.resolvedStatus;
+      if (status === 'unevaluatable') return 'dependencies_unevaluatable';
+      if (status === 'unavailable') unavailable = true;
+      else if (status === 'inputs_required') inputsRequired = true;
     }
-    if (statuses.includes('unavailable')) return 'dependencies_unavailable';
-    if (statuses.includes('inputs_required')) return 'dependencies_inputs_required';
+    if (unavailable) return 'dependencies_unavailable';
+    if (inputsRequired) return 'dependencies_inputs_required';
     return undefined;
   }
 
   function evaluatePath(
     fieldName: string,
     compute: Compute,
-    path: ComputePath,
+    plan: PathPlan,
     inputs: ResolverInputs,
-    chain: readonly string[],
+    chain: string[],
   ): ResolvedComputePath {
     const resolvedDependencies: { [name: string]: ResolvedDependency } = {};
-    for (const [name, dependency] of Object.entries(path.dependencies)) {
-      resolvedDependencies[name] = resolveDependency(name, dependency.required, inputs, chain);
+    for (const dependency of plan.dependencies) {
+      resolvedDependencies[dependency.name] = resolveDependency(dependency, inputs, chain);
     }
-    const base = { evaluatedVia: 'compute', computePathKey: path.key, fieldName } as const;
+    const computePathKey = plan.key;
 
-    const blocked = blockedStatus(Object.values(resolvedDependencies));
+    const blocked = blockedStatus(plan, resolvedDependencies);
     if (blocked !== undefined) {
-      return { pathResolvedStatus: blocked, ...base, resolvedDependencies };
+      return { pathResolvedStatus: blocked, evaluatedVia: 'compute', computePathKey, fieldName, resolvedDependencies };
     }
 
-    const parsed: { [name: string]: ParsedInput | string | undefined } = { ...inputs, key: path.key };
-    for (const [name, dependency] of Object.entries(resolvedDependencies)) {
-      const selected = dependency.resolverResult?.selected;
+    // Copied member by member: a spread that then gains members is far slower in V8.
+    const parsed: { [name: string]: ParsedInput | string | undefined } = Object.assign({}, inputs);
+    parsed.key = computePathKey;
+    for (const { name } of plan.dependencies) {
+      const selected = resolvedDependencies[name].resolverResult?.selected;
       if (selected?.result !== undefined) parsed[name] = selected.result;
     }
     const result = compute(parsed as ParsedInputs);
 
-    for (const name of result.requiredInputs ?? []) {
-      const dependency = Object.hasOwn(resolvedDependencies, name) ? resolvedDependencies[name] : undefined;
-      if (dependency === undefined) {
-        throw new Error(`Field "${fieldName}" requires "${name}", which is not a dependency of path "${path.key}"`);
+    const { requiredInputs } = result;
+    if (requiredInputs !== undefined) {
+      for (const name of requiredInputs) {
+        const dependency = Object.hasOwn(resolvedDependencies, name) ? resolvedDependencies[name] : undefined;
+        if (dependency === undefined) {
+          throw new Error(`Field "${fieldName}" requires "${name}", which is not a dependency of path "${plan.key}"`);
+        }
+        dependency.required = true;
       }
-      dependency.required = true;
     }
 
     switch (result.dataStatus) {
       case 'available':
-        return { pathResolvedStatus: 'compute_available', ...base, resolvedDependencies, result };
+        return {
+          pathResolvedStatus: 'compute_available',
+          evaluatedVia: 'compute',
+          computePathKey,
+          fieldName,
+          resolvedDependencies,
+          result,
+        };
       case 'unavailable':
-        return { pathResolvedStatus: 'compute_unavailable', ...base, resolvedDependencies, result };
+        return {
+          pathResolvedStatus: 'compute_unavailable',
+          evaluatedVia: 'compute',
+          computePathKey,
+          fieldName,
+          resolvedDependencies,
+          result,
+        };
       case 'inputs_required': {
         // The result is dropped when a dependency it requires has no data.
-        const requiredUnavailable = Object.values(resolvedDependencies).some(
-          (dependency) => dependency.required && dependency.resolverResult?.resolvedStatus === 'unavailable',
-        );
-        return requiredUnavailable
-          ? { pathResolvedStatus: 'dependencies_unavailable', ...base, resolvedDependencies }
-          : { pathResolvedStatus: 'dependencies_inputs_required', ...base, resolvedDependencies, result };
+        for (const { name } of plan.dependencies) {
+          const dependency = resolvedDependencies[name];
+          if (dependency.required && dependency.resolverResult?.resolvedStatus === 'unavailable') {
+            return {
+              pathResolvedStatus: 'dependencies_unavailable',
+              evaluatedVia: 'compute',
+              computePathKey,
+              fieldName,
+              resolvedDependencies,
+            };
+          }
+        }
+        return {
+          pathResolvedStatus: 'dependencies_inputs_required',
+          evaluatedVia: 'compute',
+          computePathKey,
+          fieldName,
+          resolvedDependencies,
+          result,
+        };
       }
       default:
         // A result with an unknown status is kept as returned, and counts for nothing.
-        return { ...base, result };
+        return { evaluatedVia: 'compute', computePathKey, fieldName, result };
     }
   }
 
-  function resolveField(field: Field, inputs: ResolverInputs, chain: readonly string[]): ResolvedField {
-    const fieldName = field.definition.name;
+  /** Resolves one field; `chain` holds the fields under resolution and is restored before this returns. */
+  function resolvePlan(plan: FieldPlan, inputs: ResolverInputs, chain: string[]): ResolvedField {
+    const fieldName = plan.name;
 
     if (isPresentInInputs(inputs, fieldName)) {
       const selected: ResolvedInput = {
@@ -178,17 +262,28 @@ export function createResolver(fields: FieldMap): Resolver {
     }
 
     if (chain.includes(fieldName)) throw new Error('Circular resolution detected');
-    const extendedChain = [...chain, fieldName];
 
-    const { compute } = field;
+    const { compute } = plan;
     if (compute === undefined) {
       return { fieldName, resolvedStatus: 'inputs_required', otherResolvedComputePaths: [] };
     }
 
     // Every path is evaluated, also after one has given a value.
-    const paths = field.definition.paths.map((path) => evaluatePath(fieldName, compute, path, inputs, extendedChain));
+    const paths: ResolvedComputePath[] = [];
+    chain.push(fieldName);
+    for (const path of plan.paths) paths.push(evaluatePath(fieldName, compute, path, inputs, chain));
+    chain.pop();
 
-    const selected = paths.find((path) => path.pathResolvedStatus === 'compute_available');
+    let selected: ResolvedComputePath | undefined;
+    let foundNoData = false;
+    for (const path of paths) {
+      const status = path.pathResolvedStatus;
+      if (status === 'compute_available') {
+        selected = path;
+        break;
+      }
+      if (status === 'dependencies_unavailable' || status === 'compute_unavailable') foundNoData = true;
+    }
     if (selected !== undefined) {
       return {
         fieldName,
@@ -198,21 +293,25 @@ export function createResolver(fields: FieldMap): Resolver {
       };
     }
 
-    const statuses = paths.map((path) => path.pathResolvedStatus);
-    const foundNoData = statuses.includes('dependencies_unavailable') || statuses.includes('compute_unavailable');
     // A path that waits only for inputs the inputs do not hold at all (another route than the one taken) does
     // not hide that the route taken found no data.
-    const waiting = paths.filter(
+    const waiting = paths.some(
       (path) => path.pathResolvedStatus === 'dependencies_inputs_required' && !(foundNoData && waitsOffRoute(path)),
     );
-    const resolvedStatus = waiting.length > 0 ? 'inputs_required' : foundNoData ? 'unavailable' : 'unevaluatable';
+    const resolvedStatus = waiting ? 'inputs_required' : foundNoData ? 'unavailable' : 'unevaluatable';
     return { fieldName, resolvedStatus, otherResolvedComputePaths: paths };
   }
 
+  function resolveField(field: Field, inputs: ResolverInputs, chain: readonly string[]): ResolvedField {
+    // A copy of the caller's chain, which is grown and shrunk as the resolution goes down and back up.
+    return resolvePlan(planOf(field), inputs, [...chain]);
+  }
+
   function resolveFieldNewArchitecture(fieldName: string, inputs: ResolverInputs): ResolvedField {
-    const field = lookUp(fieldName);
-    if (field.compute === undefined) throw new Error('Cannot resolve noncomputable field');
-    return resolveField(field, inputs, []);
+    const plan = plansByName.get(fieldName);
+    if (plan === undefined) throw new Error(`Unknown field "${fieldName}"`);
+    if (plan.compute === undefined) throw new Error('Cannot resolve noncomputable field');
+    return resolvePlan(plan, inputs, []);
   }
 
   return { resolveField, resolveFieldNewArchitecture };
