@@ -1,7 +1,7 @@
 // Diameter of the bolt circle (W), from the flange's drilling template.
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { flangeTemplatesTableHelper } from './tableHelpers';
+import { flangeTemplatesTableHelper, withUnits } from './tableHelpers';
 import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
@@ -20,10 +20,10 @@ const definition: FieldDefinition = {
 };
 
 function compute(inputs: ParsedInputs): ComputeResult {
-  return {
-    ...flangeTemplatesTableHelper.getDataItem({ columnName: 'diameterOfBoltCircle', filter: inputs }),
-    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
-  };
+  return withUnits(
+    flangeTemplatesTableHelper.getDataItem({ columnName: 'diameterOfBoltCircle', filter: inputs }),
+    definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+  );
 }
 
 export const diameterOfBoltCircle: Field = { definition, compute: askingForSeries(compute) };

@@ -1,7 +1,7 @@
 // Diameter of hub (X), by size, class and series; the same for every flange type.
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { flangeDimensionsTableHelper } from './tableHelpers';
+import { flangeDimensionsTableHelper, withUnits } from './tableHelpers';
 import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
@@ -20,10 +20,10 @@ const definition: FieldDefinition = {
 };
 
 function compute(inputs: ParsedInputs): ComputeResult {
-  return {
-    ...flangeDimensionsTableHelper.getDataItem({ columnName: 'diameterOfHub', filter: inputs }),
-    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
-  };
+  return withUnits(
+    flangeDimensionsTableHelper.getDataItem({ columnName: 'diameterOfHub', filter: inputs }),
+    definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+  );
 }
 
 export const diameterOfHub: Field = { definition, compute: askingForSeries(compute) };

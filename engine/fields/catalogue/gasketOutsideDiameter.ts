@@ -1,7 +1,7 @@
 // Outside diameter of a flange gasket, by size, gasket type, class and series.
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { flangeGasketDimensionsTableHelper } from './tableHelpers';
+import { flangeGasketDimensionsTableHelper, withUnits } from './tableHelpers';
 import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
@@ -21,10 +21,10 @@ const definition: FieldDefinition = {
 };
 
 function compute(inputs: ParsedInputs): ComputeResult {
-  return {
-    ...flangeGasketDimensionsTableHelper.getDataItem({ columnName: 'gasketOutsideDiameter', filter: inputs }),
-    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
-  };
+  return withUnits(
+    flangeGasketDimensionsTableHelper.getDataItem({ columnName: 'gasketOutsideDiameter', filter: inputs }),
+    definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+  );
 }
 
 export const gasketOutsideDiameter: Field = { definition, compute: askingForSeries(compute) };

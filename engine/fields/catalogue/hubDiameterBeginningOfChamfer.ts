@@ -1,7 +1,7 @@
 // Hub diameter at the beginning of the chamfer of a welding-neck flange (A), by size, class, series and flange type.
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { flangeTypeAttributesTableHelper } from './tableHelpers';
+import { flangeTypeAttributesTableHelper, withUnits } from './tableHelpers';
 import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
@@ -21,10 +21,10 @@ const definition: FieldDefinition = {
 };
 
 function compute(inputs: ParsedInputs): ComputeResult {
-  return {
-    ...flangeTypeAttributesTableHelper.getDataItem({ columnName: 'hubDiameterBeginningOfChamfer', filter: inputs }),
-    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
-  };
+  return withUnits(
+    flangeTypeAttributesTableHelper.getDataItem({ columnName: 'hubDiameterBeginningOfChamfer', filter: inputs }),
+    definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+  );
 }
 
 export const hubDiameterBeginningOfChamfer: Field = { definition, compute: askingForSeries(compute) };

@@ -1,7 +1,7 @@
 // Minimum thickness of the flange (tf), by size, class, series and flange type.
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { flangeTypeAttributesTableHelper } from './tableHelpers';
+import { flangeTypeAttributesTableHelper, withUnits } from './tableHelpers';
 import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
@@ -21,11 +21,10 @@ const definition: FieldDefinition = {
 };
 
 function compute(inputs: ParsedInputs): ComputeResult {
-  return {
-    ...flangeTypeAttributesTableHelper.getDataItem({ columnName: 'minimumThicknessOfFlange', filter: inputs }),
-    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
-    computationType: 'lookup',
-  };
+  return withUnits(
+    flangeTypeAttributesTableHelper.getDataItem({ columnName: 'minimumThicknessOfFlange', filter: inputs }),
+    definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+  );
 }
 
 export const minimumThicknessOfFlange: Field = { definition, compute: askingForSeries(compute) };

@@ -1,7 +1,7 @@
 // Nominal diameter of the flange's bolts, from its drilling template; inches in both systems.
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { flangeTemplatesTableHelper } from './tableHelpers';
+import { flangeTemplatesTableHelper, withUnits } from './tableHelpers';
 import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
@@ -24,7 +24,9 @@ export const boltDiameterNote =
 
 function compute(inputs: ParsedInputs): ComputeResult {
   const item = flangeTemplatesTableHelper.getDataItem({ columnName: 'diameterOfBoltsIn', filter: inputs });
-  return { ...item, units: 'in', notes: [boltDiameterNote] };
+  const result = withUnits(item, 'in');
+  result.notes = [boltDiameterNote];
+  return result;
 }
 
 export const nominalBoltDiameter: Field = { definition, compute: askingForSeries(compute) };

@@ -1,7 +1,7 @@
 // Number of bolts of the flange's drilling template; needs no flange type.
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { flangeTemplatesTableHelper } from './tableHelpers';
+import { flangeTemplatesTableHelper, withUnits } from './tableHelpers';
 import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
@@ -22,10 +22,7 @@ const definition: FieldDefinition = {
 function compute(inputs: ParsedInputs): ComputeResult {
   // The count is the same in both systems; without a system the metric row is read.
   const filter = { ...inputs, measurementSystem: { value: inputs.measurementSystem?.value || 'metric' } };
-  return {
-    ...flangeTemplatesTableHelper.getDataItem({ columnName: 'numberOfBolts', filter }),
-    units: 'unitless',
-  };
+  return withUnits(flangeTemplatesTableHelper.getDataItem({ columnName: 'numberOfBolts', filter }), 'unitless');
 }
 
 export const numberOfBolts: Field = { definition, compute: askingForSeries(compute) };

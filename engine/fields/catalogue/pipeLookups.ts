@@ -9,6 +9,7 @@ import {
   getSource,
   pipeDimensionsByScheduleTableHelper,
   pipeDimensionsByWallThicknessTableHelper,
+  withUnits,
 } from './tableHelpers';
 import type { PipeScheduleFilter } from './tableHelpers';
 
@@ -56,8 +57,9 @@ export function lookUpPipeColumn(inputs: ParsedInputs, columnName: PipeColumn, u
         ? { nominalPipeSize, wallThicknessMm: wall.value }
         : { nominalPipeSize, wallThicknessIn: wall.value };
     const item = pipeDimensionsByWallThicknessTableHelper.getDataItem({ columnName, filter });
-    return { ...item, source: item.source ?? bothPipeTables, units };
+    item.source = item.source ?? bothPipeTables;
+    return withUnits(item, units);
   }
   const filter = pipeScheduleFilter(inputs, inputs.key.endsWith('ViaClassification'));
-  return { ...pipeDimensionsByScheduleTableHelper.getDataItem({ columnName, filter }), units };
+  return withUnits(pipeDimensionsByScheduleTableHelper.getDataItem({ columnName, filter }), units);
 }

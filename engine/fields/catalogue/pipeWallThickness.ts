@@ -1,7 +1,7 @@
 // Wall thickness of a pipe, by size with its schedule or its weight classification.
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { pipeDimensionsByScheduleTableHelper } from './tableHelpers';
+import { pipeDimensionsByScheduleTableHelper, withUnits } from './tableHelpers';
 import { pipeScheduleFilter } from './pipeLookups';
 
 const definition: FieldDefinition = {
@@ -21,13 +21,13 @@ const definition: FieldDefinition = {
 
 function compute(inputs: ParsedInputs): ComputeResult {
   const metric = inputs.measurementSystem.value === 'metric';
-  return {
-    ...pipeDimensionsByScheduleTableHelper.getDataItem({
+  return withUnits(
+    pipeDimensionsByScheduleTableHelper.getDataItem({
       columnName: metric ? 'wallThicknessMm' : 'wallThicknessIn',
       filter: pipeScheduleFilter(inputs, inputs.key === 'viaPipeClassification'),
     }),
-    units: metric ? 'mm' : 'in',
-  };
+    metric ? 'mm' : 'in',
+  );
 }
 
 export const pipeWallThickness: Field = { definition, compute };

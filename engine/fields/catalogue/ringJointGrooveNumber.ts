@@ -3,8 +3,8 @@ import type { RingJointFacingRow } from '../../data/views/ringJointFacing';
 import { specs } from '../specs';
 import type { Compute, ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
 import { isValue } from '../../values';
+import { ringJointFacingDimensionsTableHelper, withUnits } from './tableHelpers';
 import { isB16Dot47Size } from './seriesForLargeSizes';
-import { ringJointFacingDimensionsTableHelper } from './tableHelpers';
 
 export const seriesBRingJointNote = 'ASME B16.47 gives ring-joint facings for Series A flanges only.';
 
@@ -23,10 +23,10 @@ export function ringJointFacingCompute(
     if (isB16Dot47Size(inputs) && !isValue(inputs.flangeSeries?.value)) {
       return { dataStatus: 'inputs_required', units, requiredInputs: ['flangeSeries'], computationType: 'lookup' };
     }
-    const result: ComputeResult = {
-      ...ringJointFacingDimensionsTableHelper.getDataItem({ columnName, filter: inputs }),
+    const result: ComputeResult = withUnits(
+      ringJointFacingDimensionsTableHelper.getDataItem({ columnName, filter: inputs }),
       units,
-    };
+    );
     if (result.dataStatus === 'unavailable' && isSeriesBFlange(inputs)) {
       result.dataAvailabilityNotes = [seriesBRingJointNote];
     }

@@ -1,7 +1,7 @@
 // Outside diameter of the centering ring of a spiral-wound gasket, by class, size and series.
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { spiralWoundGasketDimensionsTableHelper } from './tableHelpers';
+import { spiralWoundGasketDimensionsTableHelper, withUnits } from './tableHelpers';
 import { askingForSeries } from './seriesForLargeSizes';
 
 const definition: FieldDefinition = {
@@ -20,13 +20,13 @@ const definition: FieldDefinition = {
 };
 
 function compute(inputs: ParsedInputs): ComputeResult {
-  return {
-    ...spiralWoundGasketDimensionsTableHelper.getDataItem({
+  return withUnits(
+    spiralWoundGasketDimensionsTableHelper.getDataItem({
       columnName: 'outside_diameter_of_centering_ring',
       filter: inputs,
     }),
-    units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
-  };
+    definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+  );
 }
 
 export const spiralWoundGasketOutsideDiameterOfCenteringRing: Field = { definition, compute: askingForSeries(compute) };

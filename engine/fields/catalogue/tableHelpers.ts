@@ -12,7 +12,9 @@ import type { PipeDimensionsRow, PipeDimensionsView } from '../../data/views/pip
 import { ringJointFacingDimensions } from '../../data/views/ringJointFacing';
 import { spiralWoundGasketDimensions } from '../../data/views/spiralWoundGaskets';
 import type { DerivedCell } from '../../data/tables/types';
+import type { Units } from '../../types';
 import { isValue } from '../../values';
+import type { ComputeResult } from '../types';
 
 /** What a table helper gives: a compute spreads it into its result and adds the units. */
 export interface DataItem {
@@ -54,6 +56,16 @@ export function derivedCellNote({ from, rule, kind }: DerivedCell): string {
     return `This value is computed by the rule ${rule} from ${from}; it is not printed in the standard as shown.`;
   }
   return `This value is converted from ${from} (${rule}); it is not printed in the standard as shown.`;
+}
+
+/**
+ * A helper's item as the compute's result in the given units. The item is fresh from its helper, so the units are
+ * set on it rather than on a copy (a spread that gains a member is slow in V8).
+ */
+export function withUnits(item: DataItem, units: Units | undefined): ComputeResult {
+  const result: ComputeResult = item;
+  result.units = units;
+  return result;
 }
 
 function unavailable(source: string | undefined): DataItem {

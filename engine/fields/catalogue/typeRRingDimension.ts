@@ -1,7 +1,7 @@
 // Builds a type R ring gasket dimension field (ASME B16.20 Table RJ-5-1), looked up by ring number.
 import type { AsmeB16Dot20TypeRRingTableRow } from '../../data/tables/asmeB16Dot20';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
-import { asmeB16Dot20TableRj5Dash1TableHelper } from './tableHelpers';
+import { asmeB16Dot20TableRj5Dash1TableHelper, withUnits } from './tableHelpers';
 
 /** A column name without its `__mm` or `__in` ending. */
 export type TypeRRingColumnStem = keyof AsmeB16Dot20TypeRRingTableRow extends infer Key
@@ -22,13 +22,13 @@ export function typeRRingDimensionField(
   };
   function compute(inputs: ParsedInputs): ComputeResult {
     const metric = inputs.measurementSystem.value === 'metric';
-    return {
-      ...asmeB16Dot20TableRj5Dash1TableHelper.getDataItem({
+    return withUnits(
+      asmeB16Dot20TableRj5Dash1TableHelper.getDataItem({
         inputs: { ringNumber: inputs.typeRRingNumber?.value },
         columnName: metric ? `${columnStem}__mm` : `${columnStem}__in`,
       }),
-      units: definition.spec.defaultUnits?.[inputs.measurementSystem.value],
-    };
+      definition.spec.defaultUnits?.[inputs.measurementSystem.value],
+    );
   }
   return { definition, compute };
 }
