@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { citeTable, createQueryKeyedFind, createRowView } from './rowView';
+import { flangeDimensions } from './flangeDimensions';
+import { flangeGasketDimensions } from './flangeGasketDimensions';
+import { flangeKeyFields } from './flangeTables';
+import { flangeTemplates } from './flangeTemplates';
+import { flangeTypeAttributes } from './flangeTypeAttributes';
+import { citeTable, createQueryKeyedFind, createRowView, matchesKeys } from './rowView';
+import type { RowView } from './rowView';
+import { spiralWoundGasketDimensions } from './spiralWoundGaskets';
 import { createUniqueLookup, sameNamedKeys } from './uniqueLookupView';
 import { isValue } from '../../values';
 
@@ -83,6 +90,28 @@ describe('indexed lookups', () => {
     expect(view.findOne({ size: 4, kind: 'a' })).toBeUndefined();
   });
 
+  it('matches NaN with nothing, as `===` does, on either side', () => {
+    const withNaN = [...rows, { size: Number.NaN, kind: 'a', n: 5 }];
+    const view = createRowView(withNaN, ['size', 'kind']);
+    expect(view.findOne({ size: Number.NaN, kind: 'a' })).toBeUndefined();
+    expect(createUniqueLookup(withNaN, sameNamedKeys(['size', 'kind']), 'rows').findOne({ size: Number.NaN })).toBe(
+      undefined,
+    );
+  });
+
+  it('reads the query under its own names where they differ from the rows', () => {
+    const lookup = createUniqueLookup(
+      rows,
+      [
+        ['size', 'nps'],
+        ['kind', 'type'],
+      ],
+      'renamed rows',
+    );
+    expect(lookup.findOne({ nps: '2', type: 'a' })?.n).toBe(2);
+    expect(lookup.findOne({ size: '2', kind: 'a' } as never)).toBeUndefined();
+  });
+
   it('keys by the members a query names, one index per set of members', () => {
     const find = createQueryKeyedFind(rows);
     expect(find({ size: 2 }).map((row) => row.n)).toEqual([1, 3]);
@@ -97,5 +126,32 @@ describe('indexed lookups', () => {
     expect(lookup.findOne({ size: 2, kind: 'a' })).toBeUndefined();
     expect(error).toHaveBeenCalledWith('More than one result found for findOne in test rows.');
     error.mockRestore();
+  });
+});
+
+describe('the flange views over the standards tables', () => {
+  const scan = <Row extends object>(all: readonly Row[], query: object, keys: readonly PropertyKey[]) =>
+    all.find((row) => matchesKeys(row, query, keys));
+  const pick = (row: object, keys: readonly PropertyKey[]) =>
+    Object.fromEntries(keys.map((key) => [key, (row as Record<PropertyKey, unknown>)[key]]));
+
+  it.each<[string, RowView<object, never>, readonly PropertyKey[]]>([
+    ['flangeTemplates', flangeTemplates, flangeKeyFields],
+    ['flangeDimensions', flangeDimensions, flangeKeyFields],
+    ['flangeTypeAttributes', flangeTypeAttributes, [...flangeKeyFields, 'flangeType']],
+    ['flangeGasketDimensions', flangeGasketDimensions, [...flangeKeyFields, 'gasketType']],
+    ['spiralWoundGasketDimensions', spiralWoundGasketDimensions, flangeKeyFields],
+  ])('%s finds for the keys of every row, and for near misses, what a scan finds', (_, view, keys) => {
+    for (const row of view.rows) {
+      const query = pick(row, keys);
+      const misses = [
+        { ...query, nominalPipeSize: String(query.nominalPipeSize) },
+        { ...query, flangeSeries: query.flangeSeries === undefined ? 'series_a' : undefined },
+        { ...query, flangeClass: Number.NaN },
+      ];
+      for (const candidate of [query, ...misses]) {
+        expect(view.findOne(candidate as never)).toBe(scan(view.rows, candidate, keys));
+      }
+    }
   });
 });

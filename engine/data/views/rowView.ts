@@ -18,36 +18,56 @@ export function matchesKeys(row: object, query: object, keyFields: readonly Prop
   return keyFields.every((key) => rowRecord[key] === queryRecord[key]);
 }
 
-/** One text per combination of key values, telling apart values that `===` tells apart (2 and "2"). */
-export function indexKey(record: object, keyFields: readonly PropertyKey[]): string {
-  const values = record as Readonly<Record<PropertyKey, unknown>>;
-  return keyFields.map((key) => `${typeof values[key]}:${String(values[key])}`).join('\u0001');
-}
-
-/** The rows under each combination of their key values, in row order: what a scan for equal keys would find. */
-export function buildRowIndex<Row extends object>(
-  rows: readonly Row[],
-  keyFields: readonly PropertyKey[],
-): ReadonlyMap<string, readonly Row[]> {
-  const index = new Map<string, Row[]>();
-  for (const row of rows) {
-    const key = indexKey(row, keyFields);
-    const bucket = index.get(key);
-    if (bucket === undefined) index.set(key, [row]);
-    else bucket.push(row);
-  }
-  return index;
-}
+/** One map level per key field, keyed by the row's value there; the last level holds the rows, in row order. */
+type IndexLevel<Row> = Map<unknown, IndexLevel<Row> | Row[]>;
 
 const noRows: readonly never[] = [];
 
-/** Every row whose key fields all equal the query's, in row order, from an index built once for those fields. */
+/**
+ * Every row whose key fields all equal the query's, in row order: what a scan comparing them with `===` would
+ * find (2 and "2" differ, a member the query lacks matches only rows without a value there, NaN matches
+ * nothing). The index is built once from the rows; `queryFields` name the query's members, in the order of
+ * `keyFields`, where they differ from the rows'.
+ */
 export function createIndexedFind<Row extends object>(
   rows: readonly Row[],
   keyFields: readonly PropertyKey[],
+  queryFields: readonly PropertyKey[] = keyFields,
 ): (query: object) => readonly Row[] {
-  const index = buildRowIndex(rows, keyFields);
-  return (query) => index.get(indexKey(query, keyFields)) ?? noRows;
+  const depth = keyFields.length;
+  if (depth === 0) return () => rows;
+  const root: IndexLevel<Row> = new Map();
+  for (const row of rows) {
+    const record = row as Readonly<Record<PropertyKey, unknown>>;
+    let level = root;
+    for (let i = 0; i < depth && level !== undefined; i++) {
+      const value = record[keyFields[i]];
+      // NaN equals nothing, so a row holding it is never found.
+      if (Number.isNaN(value)) break;
+      const next = level.get(value);
+      if (i === depth - 1) {
+        if (next === undefined) level.set(value, [row]);
+        else (next as Row[]).push(row);
+      } else if (next === undefined) {
+        const created: IndexLevel<Row> = new Map();
+        level.set(value, created);
+        level = created;
+      } else {
+        level = next as IndexLevel<Row>;
+      }
+    }
+  }
+  const last = depth - 1;
+  return (query) => {
+    const record = query as Readonly<Record<PropertyKey, unknown>>;
+    let level = root;
+    for (let i = 0; i < last; i++) {
+      const next = level.get(record[queryFields[i]]) as IndexLevel<Row> | undefined;
+      if (next === undefined) return noRows;
+      level = next;
+    }
+    return (level.get(record[queryFields[last]]) as Row[] | undefined) ?? noRows;
+  };
 }
 
 /** As `createIndexedFind`, the key fields being the query's own members; one index per set of members. */

@@ -1,5 +1,5 @@
 // The unique lookup: a row only when the key fields pick out exactly one.
-import { buildRowIndex, indexKey } from './rowView';
+import { createIndexedFind } from './rowView';
 import type { RowQuery } from './rowView';
 
 /** A key field: the row member and the query member it is compared with. */
@@ -21,15 +21,15 @@ export function createUniqueLookup<Row extends object, QueryKey extends Property
   keyPairs: readonly KeyPair<Row, QueryKey>[],
   name: string,
 ): UniqueLookup<Row, QueryKey> {
-  const index = buildRowIndex(
+  const find = createIndexedFind(
     rows,
     keyPairs.map(([rowKey]) => rowKey),
+    keyPairs.map(([, queryKey]) => queryKey),
   );
-  const queryKeys = keyPairs.map(([, queryKey]) => queryKey);
   return {
     rows,
     findOne: (query) => {
-      const matches = index.get(indexKey(query, queryKeys)) ?? [];
+      const matches = find(query);
       if (matches.length > 1) {
         console.error(`More than one result found for findOne in ${name}.`);
         return undefined;
