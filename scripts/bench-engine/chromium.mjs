@@ -42,6 +42,7 @@ if ('error' in result) {
   process.exitCode = 1;
 } else {
   console.log(result.line);
+  if (!result.isolated) console.log('note: the page was not cross-origin isolated, so its clock was coarse');
   const ratioOk = result.ratio <= RATIO_AIM;
   if (!quick) console.log(`${ratioOk ? 'ok' : 'OVER'}: Chromium engine within ${RATIO_AIM}x of direct reads`);
   if (result.mismatches > 0 || (!quick && !ratioOk)) process.exitCode = 1;

@@ -121,7 +121,7 @@ export interface Comparison {
 export interface CompareOptions {
   /** Interleaved samples: engine then direct, direct then engine, and so on. */
   readonly samples: number;
-  /** Passes over every case within one sample. */
+  /** Passes over every case within one engine sample; a direct sample makes eight times as many. */
   readonly passes: number;
   /** Untimed passes of each before the samples. */
   readonly warmUp: number;
@@ -133,13 +133,15 @@ export function compare({ samples, passes, warmUp }: CompareOptions): Comparison
   timePasses(directAnswers, warmUp);
   const engineMs: number[] = [];
   const directMs: number[] = [];
+  // The direct reads are the faster by far: more passes give both samples about the same length.
+  const directPasses = passes * 8;
   for (let sample = 0; sample < samples; sample++) {
     // Alternating the order keeps drift from favouring one side.
     if (sample % 2 === 0) {
       engineMs.push(timePasses(engineAnswers, passes));
-      directMs.push(timePasses(directAnswers, passes));
+      directMs.push(timePasses(directAnswers, directPasses));
     } else {
-      directMs.push(timePasses(directAnswers, passes));
+      directMs.push(timePasses(directAnswers, directPasses));
       engineMs.push(timePasses(engineAnswers, passes));
     }
   }

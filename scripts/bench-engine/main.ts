@@ -4,7 +4,7 @@ import { compare, describeComparison, median } from './compare';
 
 declare global {
   interface Window {
-    __engineBench?: { line: string; ratio: number; mismatches: number } | { error: string };
+    __engineBench?: { line: string; ratio: number; mismatches: number; isolated: boolean } | { error: string };
   }
 }
 
@@ -15,7 +15,12 @@ setTimeout(() => {
   try {
     const result = compare(quick ? { samples: 3, passes: 2, warmUp: 2 } : { samples: 15, passes: 10, warmUp: 20 });
     const line = describeComparison('Chromium', result);
-    window.__engineBench = { line, ratio: median(result.ratios), mismatches: result.mismatches };
+    window.__engineBench = {
+      line,
+      ratio: median(result.ratios),
+      mismatches: result.mismatches,
+      isolated: crossOriginIsolated,
+    };
     document.getElementById('result')!.textContent = line;
   } catch (error) {
     window.__engineBench = { error: String(error) };
