@@ -25,7 +25,9 @@ export interface MapUserInputsArgs {
 
 export function mapUserInputsToResolverInputs({ inputs, measurementSystem }: MapUserInputsArgs): ResolverInputs {
   const result: ResolverInputs = { measurementSystem: { value: measurementSystem } };
-  for (const [key, entry] of Object.entries(inputs)) {
+  for (const key in inputs) {
+    if (!Object.hasOwn(inputs, key)) continue;
+    const entry = inputs[key];
     if (entry === undefined || entry === null) {
       result[key] = { value: undefined };
     } else if (typeof entry === 'object' && 'value' in entry) {
@@ -40,8 +42,8 @@ function inputEntry(inputs: ResolverInputs, name: string): ResolverInputEntry | 
   return Object.hasOwn(inputs, name) ? inputs[name] : undefined;
 }
 
-function isPresentInInputs(inputs: ResolverInputs, name: string): boolean {
-  const entry = inputEntry(inputs, name);
+/** The field's entry holds units and a value, both given. */
+function isPresent(entry: ResolverInputEntry | undefined): entry is ResolverInputEntry {
   return typeof entry === 'object' && entry !== null && isGiven(entry.units) && isGiven(entry.value);
 }
 
@@ -87,6 +89,8 @@ interface PathPlan {
   readonly key: string;
   /** In declaration order. */
   readonly dependencies: readonly DependencyPlan[];
+  /** Every dependency's name, in declaration order, without a value: copied to make a path's dependency record. */
+  readonly dependencyRecord: { readonly [name: string]: undefined };
 }
 
 /** What the resolver reads of a field, taken once from its definition and the field map. */
@@ -102,14 +106,19 @@ export function createResolver(fields: FieldMap): Resolver {
   const plansByName = new Map<string, FieldPlan>();
 
   const planPaths = (field: Field): PathPlan[] =>
-    field.definition.paths.map((path) => ({
-      key: path.key,
-      dependencies: Object.entries(path.dependencies).map(([name, dependency]) => ({
-        name,
-        required: dependency.required,
-        plan: plansByName.get(name),
-      })),
-    }));
+    field.definition.paths.map((path) => {
+      const dependencyRecord: { [name: string]: undefined } = {};
+      for (const name of Object.keys(path.dependencies)) dependencyRecord[name] = undefined;
+      return {
+        key: path.key,
+        dependencies: Object.entries(path.dependencies).map(([name, dependency]) => ({
+          name,
+          required: dependency.required,
+          plan: plansByName.get(name),
+        })),
+        dependencyRecord,
+      };
+    });
 
   // Every field first, then their paths, so that a path can hold the plans of its dependencies.
   for (const name of Object.keys(fields)) {
@@ -129,14 +138,15 @@ export function createResolver(fields: FieldMap): Resolver {
 
   function resolveDependency(dependency: DependencyPlan, inputs: ResolverInputs, chain: string[]): ResolvedDependency {
     const { name, required } = dependency;
-    const inInputsContext = inputEntry(inputs, name) !== undefined;
+    const entry = inputEntry(inputs, name);
+    const inInputsContext = entry !== undefined;
     if (chain.includes(name)) {
       return { fieldName: name, required, inInputsContext, circular: true };
     }
     if (dependency.plan === undefined) {
       throw new Error(`Unknown field "${name}", a dependency of "${chain[chain.length - 1]}"`);
     }
-    const resolverResult = resolvePlan(dependency.plan, inputs, chain);
+    const resolverResult = resolvePlan(dependency.plan, inputs, entry, chain);
     return { fieldName: name, required, circular: false, resolverResult, inInputsContext };
   }
 
@@ -168,7 +178,8 @@ export function createResolver(fields: FieldMap): Resolver {
     inputs: ResolverInputs,
     chain: string[],
   ): ResolvedComputePath {
-    const resolvedDependencies: { [name: string]: ResolvedDependency } = {};
+    // A copy of a record that already holds every name is filled far faster than an empty one that grows.
+    const resolvedDependencies: { [name: string]: ResolvedDependency } = { ...plan.dependencyRecord } as never;
     for (const dependency of plan.dependencies) {
       resolvedDependencies[dependency.name] = resolveDependency(dependency, inputs, chain);
     }
@@ -248,14 +259,19 @@ export function createResolver(fields: FieldMap): Resolver {
   }
 
   /** Resolves one field; `chain` holds the fields under resolution and is restored before this returns. */
-  function resolvePlan(plan: FieldPlan, inputs: ResolverInputs, chain: string[]): ResolvedField {
+  function resolvePlan(
+    plan: FieldPlan,
+    inputs: ResolverInputs,
+    entry: ResolverInputEntry | undefined,
+    chain: string[],
+  ): ResolvedField {
     const fieldName = plan.name;
 
-    if (isPresentInInputs(inputs, fieldName)) {
+    if (isPresent(entry)) {
       const selected: ResolvedInput = {
         inputResolvedStatus: 'available',
         fieldName,
-        result: { dataStatus: 'available', source: 'User inputs', computationType: 'user_input', ...inputs[fieldName] },
+        result: { dataStatus: 'available', source: 'User inputs', computationType: 'user_input', ...entry },
         evaluatedVia: 'inputs',
       };
       return { fieldName, selected, resolvedStatus: 'available', otherResolvedComputePaths: [] };
@@ -304,14 +320,15 @@ export function createResolver(fields: FieldMap): Resolver {
 
   function resolveField(field: Field, inputs: ResolverInputs, chain: readonly string[]): ResolvedField {
     // A copy of the caller's chain, which is grown and shrunk as the resolution goes down and back up.
-    return resolvePlan(planOf(field), inputs, [...chain]);
+    const plan = planOf(field);
+    return resolvePlan(plan, inputs, inputEntry(inputs, plan.name), [...chain]);
   }
 
   function resolveFieldNewArchitecture(fieldName: string, inputs: ResolverInputs): ResolvedField {
     const plan = plansByName.get(fieldName);
     if (plan === undefined) throw new Error(`Unknown field "${fieldName}"`);
     if (plan.compute === undefined) throw new Error('Cannot resolve noncomputable field');
-    return resolvePlan(plan, inputs, []);
+    return resolvePlan(plan, inputs, inputEntry(inputs, fieldName), []);
   }
 
   return { resolveField, resolveFieldNewArchitecture };
