@@ -268,10 +268,17 @@ export function createResolver(fields: FieldMap): Resolver {
     const fieldName = plan.name;
 
     if (isPresent(entry)) {
+      // An entry's members are its units and value, as the mapping builds it.
       const selected: ResolvedInput = {
         inputResolvedStatus: 'available',
         fieldName,
-        result: { dataStatus: 'available', source: 'User inputs', computationType: 'user_input', ...entry },
+        result: {
+          dataStatus: 'available',
+          source: 'User inputs',
+          computationType: 'user_input',
+          units: entry.units,
+          value: entry.value,
+        },
         evaluatedVia: 'inputs',
       };
       return { fieldName, selected, resolvedStatus: 'available', otherResolvedComputePaths: [] };
@@ -305,7 +312,7 @@ export function createResolver(fields: FieldMap): Resolver {
         fieldName,
         selected,
         resolvedStatus: 'available',
-        otherResolvedComputePaths: paths.filter((path) => path !== selected),
+        otherResolvedComputePaths: paths.length === 1 ? [] : paths.filter((path) => path !== selected),
       };
     }
 

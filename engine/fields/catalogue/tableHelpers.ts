@@ -80,17 +80,28 @@ function entryValue(filter: InputsFilter, name: string): unknown {
 /** Query keys in the order they are built; `flangeSeries` is taken only when the filter has that member. */
 type QueryKey = 'nominalPipeSize' | 'flangeClass' | 'measurementSystem' | 'flangeSeries' | 'flangeType' | 'gasketType';
 
-function buildQuery(filter: InputsFilter, keys: readonly QueryKey[]): { [K in QueryKey]?: unknown } {
-  const query: { [K in QueryKey]?: unknown } = {};
-  for (const key of keys) {
-    if (key === 'flangeSeries' && !(key in filter)) continue;
-    query[key] = entryValue(filter, key);
-  }
-  return query;
+type Query = { [K in QueryKey]?: unknown };
+
+/**
+ * The query of a helper over the given keys. It is copied from a record that holds every key (filled faster than
+ * an empty one that grows); a `flangeSeries` the filter lacks stays without a value, which the views read as a
+ * query without one.
+ */
+function createQueryBuilder(keys: readonly QueryKey[]): (filter: InputsFilter) => Query {
+  const template: Query = {};
+  for (const key of keys) template[key] = undefined;
+  return (filter) => {
+    const query = { ...template };
+    for (const key of keys) {
+      if (key === 'flangeSeries' && !(key in filter)) continue;
+      query[key] = entryValue(filter, key);
+    }
+    return query;
+  };
 }
 
 interface FindOneView<Row> {
-  readonly findOne: (query: { [K in QueryKey]?: unknown }) => Row | undefined;
+  readonly findOne: (query: Query) => Row | undefined;
 }
 
 /**
@@ -100,9 +111,10 @@ interface FindOneView<Row> {
 export function createRowTableHelper<
   Row extends { readonly source: string; readonly derived?: { readonly [column: string]: DerivedCell } },
 >(view: FindOneView<Row>, queryKeys: readonly QueryKey[], fixedSource?: string): TableHelper<RowHelperArgs<Row>> {
+  const buildQuery = createQueryBuilder(queryKeys);
   return {
     getDataItem: ({ columnName, filter }) => {
-      const row = view.findOne(buildQuery(filter, queryKeys));
+      const row = view.findOne(buildQuery(filter));
       const cell: unknown = row?.[columnName];
       if (row && isValue(cell)) return available(cell, row.source, row.derived?.[columnName]);
       return unavailable(fixedSource ?? row?.source);
