@@ -40,7 +40,7 @@ export function createIndexedFind<Row extends object>(
   for (const row of rows) {
     const record = row as Readonly<Record<PropertyKey, unknown>>;
     let level = root;
-    for (let i = 0; i < depth && level !== undefined; i++) {
+    for (let i = 0; i < depth; i++) {
       const value = record[keyFields[i]];
       // NaN equals nothing, so a row holding it is never found.
       if (Number.isNaN(value)) break;

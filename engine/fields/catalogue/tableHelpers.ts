@@ -16,7 +16,7 @@ import type { Units } from '../../types';
 import { isValue } from '../../values';
 import type { ComputeResult } from '../types';
 
-/** What a table helper gives: a compute spreads it into its result and adds the units. */
+/** What a table helper gives: a compute sets the units on it (`withUnits`) and returns it. */
 export interface DataItem {
   dataStatus: 'available' | 'unavailable';
   /** Only with "available": the cell as the row holds it. */
