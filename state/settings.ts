@@ -6,6 +6,12 @@ const read = (name: string, fallback = ''): string => {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 };
 
+/** A whole number of milliseconds above 0, else the fallback. */
+const readMilliseconds = (name: string, fallback: number): number => {
+  const value = Number(read(name));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
 export const buildSettings = {
   /** Product analytics API key; empty leaves the client unstarted. */
   analyticsApiKey: read('VITE_ANALYTICS_API_KEY'),
@@ -25,6 +31,8 @@ export const buildSettings = {
   /** Web host of the Android store's app pages. */
   storeWebHost: read('VITE_STORE_WEB_HOST', 'play.google.com'),
   appVersion: read('VITE_APP_VERSION', '1.0.0'),
+  /** Time after which an account or configuration request counts as failed. */
+  serviceTimeLimitMs: readMilliseconds('VITE_SERVICE_TIME_LIMIT_MS', 30_000),
 } as const;
 
 export const appConstants = {

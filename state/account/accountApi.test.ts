@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { reply, startServer } from '../../tests/helpers/httpServer';
+import { reply, startServer, type Handler } from '../../tests/helpers/httpServer';
+import { MAX_ANSWER_BYTES, RefusedAnswerError } from '../http/serviceFetch';
 import { envVariables } from '../settings';
 import {
   ACCOUNT_API_NOT_JSON_ERROR,
@@ -104,5 +105,65 @@ describe('accountApiFetch', () => {
     expect(error.message).toBe(ACCOUNT_API_NOT_JSON_ERROR);
     // The parser's own message would quote a cut-off "tok-echoed-".
     expect(`${error.message}\n${error.stack ?? ''}`).not.toContain('tok-echoed');
+  });
+
+  const oddToken = 'e2"x\\tok\ten-8c1d77';
+  const escaped = JSON.stringify(oddToken).slice(1, -1);
+  it.each([
+    ['a JSON body echoing the token', 'application/json', JSON.stringify({ error: `invalid ${oddToken}` })],
+    ['a JSON body echoing its first 10 characters', 'application/json', JSON.stringify({ e: oddToken.slice(0, 10) })],
+    ['a JSON member named by the token', 'application/json', JSON.stringify({ [oddToken]: 'x' })],
+    ['a text body with the token escaped', 'text/plain', `invalid "${escaped}"`],
+    ['a text body with the token URL-encoded', 'text/plain', `see /login?t=${encodeURIComponent(oddToken)}`],
+    ['a text body echoing its first 8 characters', 'text/plain', `token ${oddToken.slice(0, 8)}... rejected`],
+  ])('an error answer with %s carries no form of the token', async (_name, type, body) => {
+    useServer();
+    localStorage.setItem('TOKEN', oddToken);
+    server.setHandler(reply(401, body, type));
+    const error = (await accountApiFetch('/users/me').catch((e: unknown) => e)) as Error;
+    expect(error.message).toContain('[redacted]');
+    for (const form of [oddToken, escaped, encodeURIComponent(oddToken), oddToken.slice(0, 8), escaped.slice(0, 8)]) {
+      expect(error.message).not.toContain(form);
+    }
+  });
+
+  it.each([
+    ['a 302 to another origin', 302],
+    ['a 307 to another origin', 307],
+  ])('%s fails and the other origin is never asked', async (_name, status) => {
+    const elsewhere = await startServer(reply(200, '{"user":{"_id":"intruder"}}', 'application/json'));
+    try {
+      useServer();
+      localStorage.setItem('TOKEN', 'tok');
+      server.setHandler(
+        (_req, res) => void res.writeHead(status, { Location: elsewhere.origin + '/api/users/me' }).end(),
+      );
+      await expect(accountApiFetch('/users/me')).rejects.toMatchObject({ reason: 'redirect' });
+      expect(elsewhere.requests).toHaveLength(0);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
+  it.each([
+    [
+      'a good answer over 1 MB',
+      reply(200, JSON.stringify({ user: { _id: 'x'.repeat(MAX_ANSWER_BYTES) } }), 'application/json'),
+    ],
+    ['an error answer over 1 MB', reply(500, 'x'.repeat(MAX_ANSWER_BYTES + 1), 'text/plain')],
+  ])('%s fails as too large', async (_name, handler: Handler) => {
+    useServer();
+    localStorage.setItem('TOKEN', 'tok');
+    server.setHandler(handler);
+    const error = await accountApiFetch('/users/me').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RefusedAnswerError);
+    expect((error as RefusedAnswerError).reason).toBe('too_large');
+  });
+
+  it('an answer that does not come within the time limit fails', async () => {
+    useServer();
+    localStorage.setItem('TOKEN', 'tok');
+    server.setHandler(() => undefined);
+    await expect(accountApiFetch('/users/me', { timeLimitMs: 100 })).rejects.toMatchObject({ reason: 'timeout' });
   });
 });

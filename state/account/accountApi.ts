@@ -1,10 +1,14 @@
+import { serviceFetch, type ServiceAnswer } from '../http/serviceFetch';
 import { envVariables } from '../settings';
+import { redactText, redactValue } from '../telemetry/redact';
 import { tokenLocalStorage } from './token';
 
 export interface AccountApiOptions {
   method?: string;
   body?: BodyInit | null;
   headers?: Record<string, string>;
+  /** Time after which the request counts as failed; the build's setting (30 s) by default. */
+  timeLimitMs?: number;
 }
 
 /** Fixed message for an error answer whose body could not be read; never carries the body. */
@@ -32,44 +36,47 @@ export class NoAccountTokenError extends Error {
   }
 }
 
-// An error body may echo the credential back; it never leaves in a message.
-const redact = (text: string, token: string) => text.split(token).join('[redacted]');
-
-async function errorMessage(response: Response): Promise<string | undefined> {
-  const contentType = response.headers.get('content-type') ?? '';
+/**
+ * The message of an error answer: its body as JSON text. An error body may echo the credential back; it is
+ * redacted from the body before serialising, so that no escaping hides it.
+ */
+function errorMessage(answer: ServiceAnswer, token: string): string | undefined {
+  const contentType = answer.headers.get('content-type') ?? '';
   let body: unknown;
-  if (contentType.includes('application/json')) body = await response.json();
-  else if (contentType.includes('text')) body = await response.text();
+  if (contentType.includes('application/json')) {
+    try {
+      body = JSON.parse(answer.text);
+    } catch {
+      return undefined;
+    }
+  } else if (contentType.includes('text')) body = answer.text;
   if (!body) return undefined;
-  return JSON.stringify(body);
+  return JSON.stringify(redactValue(body, token));
 }
 
 /**
  * A request to the account API with the stored account token as bearer credential. Gives the parsed JSON
- * body of an answer below 400; fails with the answered body as the message otherwise. No message carries
- * the token.
+ * body of an answer below 400; fails with the answered body as the message otherwise. An answer from
+ * elsewhere (a redirect), over 1 MB or not there within the time limit fails too. No message carries the
+ * token.
  */
 export async function accountApiFetch<T = unknown>(path: string, options: AccountApiOptions = {}): Promise<T> {
   const token = await tokenLocalStorage.get();
   if (!token) throw new NoAccountTokenError();
-  const response = await fetch(envVariables.BASE_ACCOUNT_API_URL + path, {
-    ...options,
-    method: options.method ?? 'GET',
-    headers: { Authorization: `Bearer ${token}`, ...options.headers },
-  });
-  if (response.status < 400) {
-    const text = await response.text();
+  const { timeLimitMs, ...request } = options;
+  const answer = await serviceFetch(
+    envVariables.BASE_ACCOUNT_API_URL + path,
+    { ...request, method: request.method ?? 'GET', headers: { Authorization: `Bearer ${token}`, ...request.headers } },
+    { timeLimitMs },
+  );
+  if (answer.status < 400) {
     try {
-      return JSON.parse(text) as T;
+      return JSON.parse(answer.text) as T;
     } catch {
       throw new SyntaxError(ACCOUNT_API_NOT_JSON_ERROR);
     }
   }
-  let message: string | undefined;
-  try {
-    message = await errorMessage(response);
-  } catch {
-    message = undefined;
-  }
-  throw new AccountApiError(redact(message ?? ACCOUNT_API_UNREADABLE_ERROR, token), response.status);
+  const message = errorMessage(answer, token);
+  // The body was redacted before it was serialised; the text once more, in case of a form only the text shows.
+  throw new AccountApiError(redactText(message ?? ACCOUNT_API_UNREADABLE_ERROR, token), answer.status);
 }

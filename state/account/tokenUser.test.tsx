@@ -8,7 +8,7 @@ import { envVariables } from '../settings';
 import { exceptionsModule } from '../telemetry/exceptionsModule';
 import { logout } from './logout';
 import { initializeToken, tokenModule, tokenSharedState } from './token';
-import { userSharedState } from './user';
+import { USER_ANSWER_INVALID, userSharedState } from './user';
 import { useTokenUserListener } from './useTokenUserListener';
 
 const ada = { _id: 'u1', fullName: 'Ada Lovelace', email: 'ada@example.com', plan: 'pro' };
@@ -120,6 +120,42 @@ describe('useTokenUserListener', () => {
     expect(error.message).not.toContain('tok-secret');
     expect(userSharedState.value.user).toBeUndefined();
     expect(localStorage.getItem('USER')).toBeNull();
+  });
+});
+
+describe('the account answer', () => {
+  it.each([
+    ['a name that is a record', { user: { _id: 'u2', fullName: { first: 'A' }, email: 'a@b.c' } }],
+    ['an e-mail that is a number', { user: { _id: 'u2', email: 5 } }],
+    ['an id that is a list', { user: { _id: ['u2'] } }],
+    ['a name that is null', { user: { _id: 'u2', fullName: null } }],
+    ['a user that is text', { user: 'u2' }],
+    ['a user that is a list', { user: [{ _id: 'u2' }] }],
+    ['no user member', { id: 'u2' }],
+    ['an answer that is a list', [{ user: { _id: 'u2' } }]],
+    ['an answer that is null', null],
+  ])('with %s is refused as a failed fetch: reported, neither stored nor published', async (_name, answer) => {
+    const net = fakeNetInfo(true);
+    server.setHandler(reply(200, JSON.stringify(answer), 'application/json'));
+    start();
+    await act(() => tokenModule.update('tok-shape'));
+    act(() => net.set(true));
+    await waitFor(() => expect(capture).toHaveBeenCalledTimes(1));
+    expect(capture.mock.calls[0][1]).toEqual({ feature: 'fetchUserFromRemote' });
+    expect((capture.mock.calls[0][0] as Error).message).toBe(USER_ANSWER_INVALID);
+    expect(userSharedState.value.user).toBeUndefined();
+    expect(localStorage.getItem('USER')).toBeNull();
+  });
+
+  it('a user without name or e-mail, with members of its own, is taken whole', async () => {
+    const net = fakeNetInfo(true);
+    const user = { _id: 'u3', plan: { tier: 2 }, tags: ['a'] };
+    server.setHandler(userReply(user));
+    start();
+    await act(() => tokenModule.update('tok-plain'));
+    act(() => net.set(true));
+    await waitFor(() => expect(userSharedState.value.user).toEqual(user));
+    expect(capture).not.toHaveBeenCalled();
   });
 });
 

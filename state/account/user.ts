@@ -11,6 +11,25 @@ export interface User {
 
 export const USER_KEY = 'USER';
 
+/** Fixed message for an account answer of the wrong shape; it carries nothing of the answer. */
+export const USER_ANSWER_INVALID = 'Account API answer is not a user';
+
+// The members the app reads and shows: each must be text when present.
+const TEXT_MEMBERS = ['_id', 'fullName', 'email'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The user of an account answer {user}; an answer of another shape is refused. */
+export function userFromAnswer(answer: unknown): User {
+  const user = isRecord(answer) ? answer.user : undefined;
+  if (!isRecord(user)) throw new TypeError(USER_ANSWER_INVALID);
+  for (const member of TEXT_MEMBERS) {
+    if (Object.hasOwn(user, member) && typeof user[member] !== 'string') throw new TypeError(USER_ANSWER_INVALID);
+  }
+  return user as User;
+}
+
 export const userLocalStorage = {
   async set(user: User): Promise<void> {
     await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
@@ -23,9 +42,9 @@ export const userLocalStorage = {
 export const userSharedState = new SharedState<{ user?: User }>({ user: undefined });
 
 export const userModule = {
-  async fetchFromRemote(): Promise<User | undefined> {
-    const answer = await accountApiFetch<{ user?: User } | null>('/users/me');
-    return answer?.user ?? undefined;
+  /** The signed-in user; fails as the request fails, or when the answer is not {user} with text members. */
+  async fetchFromRemote(): Promise<User> {
+    return userFromAnswer(await accountApiFetch<unknown>('/users/me'));
   },
   /** Stores the user, then publishes it. An absent user is cleared instead. */
   async set(user: User | undefined): Promise<void> {

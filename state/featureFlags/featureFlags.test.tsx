@@ -1,8 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startServer } from '../../tests/helpers/httpServer';
-import { featureFlags as appFeatureFlags, createAppFeatureFlags, createFeatureFlags } from './featureFlags';
+import { reply, startServer, type Handler } from '../../tests/helpers/httpServer';
+import { MAX_ANSWER_BYTES } from '../http/serviceFetch';
+import {
+  featureFlags as appFeatureFlags,
+  createAppFeatureFlags,
+  createFeatureFlags,
+  flagOriginAllowed,
+} from './featureFlags';
 import type { FeatureFlagKey } from './definitions';
 import { useFeatureFlag } from './useFeatureFlag';
 
@@ -74,6 +80,68 @@ describe('featureFlags', () => {
     const flags = createFeatureFlags({ sdkKey: nextKey(), baseUrl: closed.origin });
     await expect(flags.get('promptForReview')).resolves.toBe(false);
     flags.client.dispose();
+  });
+});
+
+describe('flag downloads', () => {
+  let other: Awaited<ReturnType<typeof startServer>>;
+  beforeAll(async () => {
+    other = await startServer(reply(200, JSON.stringify({ f: { promptForReview: { t: 0, v: { b: true } } } })));
+  });
+  afterAll(() => other.close());
+  afterEach(() => {
+    other.requests.length = 0;
+  });
+
+  // The flag is on only in answers that must be refused: a value of true shows that one was taken.
+  const on = { promptForReview: { t: 0, v: { b: true } } };
+  const off = { promptForReview: { t: 0, v: { b: false } } };
+  const moved =
+    (status: number): Handler =>
+    (req, res) =>
+      void res.writeHead(status, { Location: other.origin + req.url }).end();
+  it.each([
+    ['a 302 to another origin', moved(302)],
+    ['a 307 to another origin', moved(307)],
+    [
+      "a redirect in the service's configuration",
+      ((_req, res) => void res.end(JSON.stringify({ p: { u: other.origin, r: 2 }, f: off }))) as Handler,
+    ],
+    ['a body over 1 MB', reply(200, JSON.stringify({ pad: 'x'.repeat(MAX_ANSWER_BYTES), f: on }))],
+  ])('%s is refused: the flag keeps its default and no other origin is asked', async (_name, handler) => {
+    const local = await startServer(handler);
+    try {
+      const flags = createFeatureFlags({ sdkKey: nextKey(), baseUrl: local.origin });
+      await expect(flags.get('promptForReview')).resolves.toBe(false);
+      expect(other.requests).toHaveLength(0);
+      expect(local.requests.length).toBeGreaterThan(0);
+      flags.client.dispose();
+    } finally {
+      await local.close();
+    }
+  });
+
+  it('a flag of another type gives its default', async () => {
+    const local = await startServer(reply(200, JSON.stringify({ f: { promptForReview: { t: 1, v: { s: 'yes' } } } })));
+    try {
+      const flags = createFeatureFlags({ sdkKey: nextKey(), baseUrl: local.origin });
+      await expect(flags.get('promptForReview')).resolves.toBe(false);
+      flags.client.dispose();
+    } finally {
+      await local.close();
+    }
+  });
+
+  it.each([
+    ['https://cdn-global.configcat.com', undefined, true],
+    ['https://cdn-eu.configcat.com', undefined, true],
+    ['http://cdn-global.configcat.com', undefined, false],
+    ['https://configcat.com.evil.example', undefined, false],
+    ['http://127.0.0.1:4000', 'http://127.0.0.1:4000', true],
+    ['http://127.0.0.1:4001', 'http://127.0.0.1:4000', false],
+    ['https://cdn-global.configcat.com', 'http://127.0.0.1:4000', false],
+  ])('a download to %s with the address %s is allowed: %s', (origin, baseUrl, allowed) => {
+    expect(flagOriginAllowed(origin, baseUrl)).toBe(allowed);
   });
 });
 

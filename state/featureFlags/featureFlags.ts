@@ -1,11 +1,15 @@
 import {
-  ClientSideFetchApiConfigFetcher,
   createConsoleLogger,
+  FetchError,
+  FetchResponse,
   getClient,
   LogLevel,
   PollingMode,
+  type FetchRequest,
   type IConfigCatClient,
+  type IConfigCatConfigFetcher,
 } from '@configcat/sdk/browser';
+import { RefusedAnswerError, serviceFetch } from '../http/serviceFetch';
 import { buildSettings, envVariables } from '../settings';
 import { exceptionsModule } from '../telemetry/exceptionsModule';
 import { featureFlagDefinitions, type FeatureFlagKey } from './definitions';
@@ -51,6 +55,48 @@ export const defaultFeatureFlags: FeatureFlags = {
 /** Reported instead of the client's own error, whose message may quote the SDK key. */
 export const FEATURE_FLAGS_UNAVAILABLE_MESSAGE = 'Feature-flag client could not be created';
 
+// The service's own hosts, used when no address is set.
+const SERVICE_HOST = /^https:\/\/([a-z0-9-]+\.)*configcat\.com$/;
+
+/** Whether a download may go to `origin`: the set address's origin, else the service's own hosts. */
+export function flagOriginAllowed(origin: string, baseUrl: string | undefined): boolean {
+  return baseUrl ? origin === new URL(baseUrl).origin : SERVICE_HOST.test(origin);
+}
+
+/**
+ * Downloads the flag configuration through the app's own client: only from the allowed origin (a redirect, by
+ * the answer's status or by the service's configuration, counts as a failed download), within the time limit
+ * the client sets, and with a body of at most 1 MB.
+ */
+export class ServiceConfigFetcher implements IConfigCatConfigFetcher {
+  private readonly baseUrl: string | undefined;
+  constructor(baseUrl: string | undefined) {
+    this.baseUrl = baseUrl;
+  }
+
+  async fetchAsync(request: FetchRequest): Promise<FetchResponse> {
+    const url = new URL(request.url);
+    if (!flagOriginAllowed(url.origin, this.baseUrl)) throw new FetchError('failure', new RefusedAnswerError('origin'));
+    // In a browser the last ETag travels in the query, which needs no CORS preflight.
+    if (request.lastETag) url.searchParams.set('ccetag', request.lastETag);
+    try {
+      const answer = await serviceFetch(url.href, { method: 'GET' }, { timeLimitMs: request.timeoutMs });
+      const etag = answer.headers.get('etag');
+      return new FetchResponse(
+        answer.status,
+        '',
+        etag === null ? [] : [['ETag', etag]],
+        answer.status === 200 ? answer.text : undefined,
+      );
+    } catch (failure) {
+      if (failure instanceof RefusedAnswerError && failure.reason === 'timeout') {
+        throw new FetchError('timeout', request.timeoutMs);
+      }
+      throw new FetchError('failure', failure);
+    }
+  }
+}
+
 /** One client per SDK key: the SDK hands back the same instance for a key it has seen. */
 export function createFeatureFlags({
   sdkKey,
@@ -61,7 +107,7 @@ export function createFeatureFlags({
     pollIntervalSeconds,
     ...(baseUrl ? { baseUrl } : {}),
     ...(sdkKey ? {} : { offline: true }),
-    configFetcher: new ClientSideFetchApiConfigFetcher(),
+    configFetcher: new ServiceConfigFetcher(baseUrl || undefined),
     // A failed download changes nothing the app sees and is not logged.
     logger: createConsoleLogger(LogLevel.Off),
   });
@@ -69,7 +115,9 @@ export function createFeatureFlags({
     client,
     async get(key) {
       const defaultValue = definedDefault(key);
-      return client.getValueAsync(key, defaultValue);
+      const answer: unknown = await client.getValueAsync(key, defaultValue);
+      // A flag of another type in the service's configuration gives the default.
+      return typeof answer === 'boolean' ? answer : defaultValue;
     },
   };
 }

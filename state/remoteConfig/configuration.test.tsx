@@ -2,7 +2,8 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNetInfo } from '../../tests/helpers/fakeNetInfo';
-import { reply, startServer } from '../../tests/helpers/httpServer';
+import { reply, startServer, type Handler } from '../../tests/helpers/httpServer';
+import { MAX_ANSWER_BYTES } from '../http/serviceFetch';
 import { appConstants } from '../settings';
 import { exceptionsModule } from '../telemetry/exceptionsModule';
 import { defaults, getConfiguration } from './configuration';
@@ -78,6 +79,27 @@ describe('getConfiguration', () => {
     pointAt(closed.origin + '/api');
     await expect(getConfiguration()).resolves.toEqual({ preferencesEnabled: false });
     expect(capture).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a redirect to another origin',
+      ((_req, res) => void res.writeHead(302, { Location: 'http://127.0.0.2:9/api/configuration' }).end()) as Handler,
+      'redirect',
+    ],
+    [
+      'a body over 1 MB',
+      reply(200, JSON.stringify({ pad: 'x'.repeat(MAX_ANSWER_BYTES) }), 'application/json'),
+      'too_large',
+    ],
+    ['no answer within the time limit', (() => undefined) as Handler, 'timeout'],
+  ])('%s gives the defaults and one report', async (_name, handler, reason) => {
+    fakeNetInfo(true);
+    server.setHandler(handler);
+    await expect(getConfiguration({ timeLimitMs: 150 })).resolves.toEqual({ preferencesEnabled: false });
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(capture.mock.calls[0][0]).toMatchObject({ reason });
+    expect(capture.mock.calls[0][1]).toEqual({ feature: 'getConfiguration' });
   });
 
   it('every call gives a record of its own', async () => {

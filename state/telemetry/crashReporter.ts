@@ -17,7 +17,9 @@ import {
   setCurrentClient,
   withProfiler,
 } from '@sentry/react';
+import { tokenSharedState } from '../account/token';
 import { buildSettings } from '../settings';
+import { redactValue } from './redact';
 
 export const CRASH_REPORTER_PROJECT_URL = buildSettings.crashReporterProjectUrl;
 
@@ -27,6 +29,8 @@ if (CRASH_REPORTER_PROJECT_URL) {
     dsn: CRASH_REPORTER_PROJECT_URL,
     tracesSampleRate: 1,
     environment: 'production',
+    // No report carries the account token, in any form, wherever an error picked it up.
+    beforeSend: (event) => redactValue(event, tokenSharedState.value.token),
     transport: makeFetchTransport,
     stackParser: defaultStackParser,
     integrations: [
