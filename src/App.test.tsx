@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tokenSharedState } from '../state/account/token';
+import { userSharedState } from '../state/account/user';
 import { exceptionsModule } from '../state/telemetry';
 import App from './App';
 
@@ -15,6 +16,7 @@ afterEach(() => {
   localStorage.clear();
   vi.restoreAllMocks();
   tokenSharedState.setValue({ token: undefined });
+  userSharedState.setValue({ user: undefined });
 });
 
 describe('App start-up', () => {
@@ -52,5 +54,20 @@ describe('App start-up', () => {
     render(<App />);
     await screen.findByText('Legal Disclaimer');
     expect(capture).toHaveBeenCalledWith(failure);
+  });
+
+  it('a screen that fails while drawing shows the fallback inside its own tab; the other tabs go on', async () => {
+    localStorage.setItem(KEY, '1');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<App />);
+    fireEvent.click(await screen.findByRole('tab', { name: /Account/ }, TABS_LOAD));
+    await screen.findByText('View Acknowledgements', undefined, TABS_LOAD);
+    // A user whose name is no text, as an answer of the wrong shape would have been.
+    act(() => userSharedState.setValue({ user: { _id: 'u2', fullName: { first: 'A' } as never } }));
+    await screen.findByText('An error occurred.');
+    expect(screen.queryByText('View Acknowledgements')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: /Lookup/ }));
+    await screen.findByText('Pipe', undefined, TABS_LOAD);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
   });
 });

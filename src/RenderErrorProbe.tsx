@@ -2,19 +2,24 @@ import { useEffect, useState } from 'react';
 
 declare global {
   interface Window {
-    __merrowinRaiseRenderError?: () => void;
+    /** Makes the probe of `scope` (a tab's name, or the root when absent) fail while drawing. */
+    __merrowinRaiseRenderError?: (scope?: string) => void;
   }
 }
 
-// Mounted only in test builds: lets an end-to-end test make the tree fail while drawing.
-export function RenderErrorProbe() {
+const probes = new Map<string, () => void>();
+const ROOT = 'root';
+
+// Mounted only in test builds: lets an end-to-end test make the tree, or one tab, fail while drawing.
+export function RenderErrorProbe({ scope = ROOT }: { scope?: string }) {
   const [broken, setBroken] = useState(false);
   useEffect(() => {
-    window.__merrowinRaiseRenderError = () => setBroken(true);
+    probes.set(scope, () => setBroken(true));
+    window.__merrowinRaiseRenderError = (target) => probes.get(target ?? ROOT)?.();
     return () => {
-      delete window.__merrowinRaiseRenderError;
+      probes.delete(scope);
     };
-  }, []);
-  if (broken) throw new Error('Render error raised by test probe');
+  }, [scope]);
+  if (broken) throw new Error(`Render error raised by test probe${scope === ROOT ? '' : ` in ${scope}`}`);
   return null;
 }

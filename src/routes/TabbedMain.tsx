@@ -13,6 +13,7 @@ import { AccountStackNavigator } from './AccountStackNavigator';
 import { LookupStackNavigator } from './LookupStackNavigator';
 import { PreferencesStackNavigator } from './PreferencesStackNavigator';
 import { TabbedMainRoutes, type TabbedMainParamList } from './routeNames';
+import { withTabErrorBoundary } from './tabErrorBoundary';
 
 const icons: Record<keyof TabbedMainParamList, { active: string; inactive: string }> = {
   [TabbedMainRoutes.Lookup]: { active: searchActive, inactive: searchInactive },
@@ -21,6 +22,11 @@ const icons: Record<keyof TabbedMainParamList, { active: string; inactive: strin
 };
 
 const Tab = createBottomTabNavigator<TabbedMainParamList>();
+
+// A screen that fails while drawing takes down its own tab only.
+const LookupTab = withTabErrorBoundary(TabbedMainRoutes.Lookup, LookupStackNavigator);
+const PreferencesTab = withTabErrorBoundary(TabbedMainRoutes.Preferences, PreferencesStackNavigator);
+const AccountTab = withTabErrorBoundary(TabbedMainRoutes.Account, AccountStackNavigator);
 
 export function TabbedMain() {
   const { colors } = useTheme();
@@ -42,21 +48,9 @@ export function TabbedMain() {
           ),
         })}
       >
-        <Tab.Screen
-          name={TabbedMainRoutes.Lookup}
-          component={LookupStackNavigator}
-          options={{ tabBarLabel: 'Lookup' }}
-        />
-        <Tab.Screen
-          name={TabbedMainRoutes.Preferences}
-          component={PreferencesStackNavigator}
-          options={{ tabBarLabel: 'Prefs' }}
-        />
-        <Tab.Screen
-          name={TabbedMainRoutes.Account}
-          component={AccountStackNavigator}
-          options={{ tabBarLabel: 'Account' }}
-        />
+        <Tab.Screen name={TabbedMainRoutes.Lookup} component={LookupTab} options={{ tabBarLabel: 'Lookup' }} />
+        <Tab.Screen name={TabbedMainRoutes.Preferences} component={PreferencesTab} options={{ tabBarLabel: 'Prefs' }} />
+        <Tab.Screen name={TabbedMainRoutes.Account} component={AccountTab} options={{ tabBarLabel: 'Account' }} />
       </Tab.Navigator>
     </HeaderBackContext.Provider>
   );
