@@ -3,6 +3,7 @@
 import { AppRegistry } from 'react-native-web';
 import { registerSW } from 'virtual:pwa-register';
 import { peekDisclaimerVersionAccepted } from '../state/disclaimer/disclaimerPeek';
+import { featureFlagsModule } from '../state/featureFlags/lazyFeatureFlags';
 import { appConstants } from '../state/settings';
 import { crashReporter } from '../state/telemetry';
 import App from './App';
@@ -24,7 +25,7 @@ AppRegistry.runApplication('main', { rootTag: document.getElementById('root')! }
 // screen is up, off its critical path.
 const prefetch = () => {
   void prefetchLazyScreens();
-  void import('../state/featureFlags');
+  featureFlagsModule.load().catch(() => undefined);
 };
 if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 500 });
 else setTimeout(prefetch, 0);

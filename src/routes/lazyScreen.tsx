@@ -1,5 +1,6 @@
-import { Suspense, lazy, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lazyModule } from '../../state/lazyModule';
 import { useTheme } from '../theme/theme';
 
 const loads: (() => Promise<unknown>)[] = [];
@@ -23,36 +24,33 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
 };
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  let Loaded: ComponentType<P> | undefined;
-  const loadOnce = () => {
-    pending ??= load().then(
-      (component) => {
-        Loaded = component;
-        return { default: component };
-      },
-      (error: unknown) => {
-        // A failed fetch (offline before the first full visit) may be tried again later.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  loads.push(loadOnce);
-  const Lazy = lazy(loadOnce);
+  const screen = lazyModule(load);
+  loads.push(screen.load);
   function LazyScreen(props: P) {
-    // Once loaded (prefetched, say) the screen draws at once, without a round through the spinner. Chosen
-    // once per mount, so that a later render keeps the same tree (and the screen's state).
-    const [Direct] = useState(() => Loaded);
-    if (Direct) return <Direct {...props} />;
-    return (
-      <Suspense fallback={<ScreenSpinner />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    // Once loaded (prefetched, say) the screen draws at once, without a round through the spinner.
+    const [Loaded, setLoaded] = useState<{ Screen: ComponentType<P> } | undefined>(() => {
+      const current = screen.current();
+      return current ? { Screen: current } : undefined;
+    });
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let shown = true;
+      const show = (Screen: ComponentType<P>) => {
+        if (shown) setLoaded((before) => before ?? { Screen });
+      };
+      // A failed load keeps the spinner; the module is tried again when the device is online again, or
+      // when the screen is next shown.
+      const stop = screen.onLoaded(show);
+      screen.load().then(show, () => undefined);
+      return () => {
+        shown = false;
+        stop();
+      };
+    }, [Loaded]);
+    if (!Loaded) return <ScreenSpinner />;
+    return <Loaded.Screen {...props} />;
   }
-  return Object.assign(LazyScreen, { preload: loadOnce });
+  return Object.assign(LazyScreen, { preload: screen.load });
 }
 
 /** Starts loading every lazy screen; failures are left for the screen itself to meet. */

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { featureFlagsModule } from '../featureFlags/lazyFeatureFlags';
 import { appConstants, buildSettings } from '../settings';
 import { PersistentSharedState, type SharedState } from '../sharedState';
 import { exceptionsModule } from '../telemetry/exceptionsModule';
@@ -95,7 +96,7 @@ export function createReviewPrompt(deps: ReviewPromptDeps) {
 export const reviewPrompt = createReviewPrompt({
   state: dateLastReviewPromptPersistentSharedState,
   // The flag client loads in its own chunk; src/main.tsx starts it at once, in the background.
-  isFlagOn: () => import('../featureFlags').then(({ featureFlags }) => featureFlags.get('promptForReview')),
+  isFlagOn: () => featureFlagsModule.load().then(({ featureFlags }) => featureFlags.get('promptForReview')),
   storeReview: platformStoreReview,
   openURL: (url) => Linking.openURL(url),
   track: sendTrackEvent,

@@ -1,14 +1,21 @@
 import type * as Amplitude from '@amplitude/analytics-browser';
+import { lazyModule } from '../lazyModule';
 import { buildSettings } from '../settings';
 
 export const ANALYTICS_API_KEY = buildSettings.analyticsApiKey;
 
 // The SDK loads in its own chunk on the first call, off the first screen's path. Calls run in the order made,
-// and an event tracked before the start is held by the SDK until then, as before.
-let sdk: Promise<typeof Amplitude> | undefined;
+// and an event tracked before the start is held by the SDK until then, as before. While the chunk cannot be
+// loaded the calls wait here; it is tried again at the next call and once the device is online again.
+const sdk = lazyModule(() => import('@amplitude/analytics-browser'));
+const waiting: ((amplitude: typeof Amplitude) => void)[] = [];
+const runWaiting = (amplitude: typeof Amplitude) => {
+  while (waiting.length > 0) waiting.shift()!(amplitude);
+};
+sdk.onLoaded(runWaiting);
 function withSdk(use: (amplitude: typeof Amplitude) => void): void {
-  sdk ??= import('@amplitude/analytics-browser');
-  void sdk.then(use);
+  waiting.push(use);
+  sdk.load().then(runWaiting, () => undefined);
 }
 
 /** The product-analytics client. Without an API key it is never started and every event is dropped. */
