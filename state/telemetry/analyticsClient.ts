@@ -1,6 +1,7 @@
 import type * as Amplitude from '@amplitude/analytics-browser';
 import { lazyModule } from '../lazyModule';
 import { buildSettings } from '../settings';
+import { forgetUserInUnsentEvents, unsentEventsStorage } from './unsentEventsStorage';
 
 export const ANALYTICS_API_KEY = buildSettings.analyticsApiKey;
 
@@ -29,11 +30,24 @@ export const analyticsClient = {
         ...(buildSettings.analyticsServerUrl ? { serverUrl: buildSettings.analyticsServerUrl } : {}),
         remoteConfig: { fetchRemoteConfig: false },
         autocapture: false,
+        storageProvider: unsentEventsStorage,
       }),
     );
   },
   track(eventName: string, properties?: Record<string, unknown>): void {
     if (!this.configured) return;
     withSdk((amplitude) => amplitude.track(eventName, properties));
+  },
+  /**
+   * After logout: no stored event names the user any more (the unsent ones are sent now, and dropped from
+   * storage), and the client takes a new identity.
+   */
+  forgetUser(user: { _id?: string; email?: string } | undefined): void {
+    forgetUserInUnsentEvents(user);
+    if (!this.configured) return;
+    withSdk((amplitude) => {
+      amplitude.flush();
+      amplitude.reset();
+    });
   },
 };
