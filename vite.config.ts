@@ -38,11 +38,12 @@ const webExtensions = [
 ];
 
 // Precaches the whole build, so that after one visit the app starts and every lookup works offline. A new
-// build's worker takes over at once and the page reloads onto it (src/main.tsx): hashed file names and
-// a revision for index.html keep old and new files from mixing, and the old build's cache is dropped.
+// build's worker waits until no open tab holds lookup inputs, then takes over and the page reloads onto it
+// (src/buildUpdates.ts): hashed file names and a revision for index.html keep old and new files from mixing,
+// and the old build's cache is dropped.
 const offline = () =>
   VitePWA({
-    registerType: 'autoUpdate',
+    registerType: 'prompt',
     injectRegister: false,
     manifest: {
       name: 'Merrowin',
@@ -64,7 +65,7 @@ const offline = () =>
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
       clientsClaim: true,
-      skipWaiting: true,
+      skipWaiting: false,
     },
   });
 

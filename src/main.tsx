@@ -1,12 +1,11 @@
-/// <reference types="vite-plugin-pwa/client" />
 // Web entry point.
 import { AppRegistry } from 'react-native-web';
-import { registerSW } from 'virtual:pwa-register';
 import { peekDisclaimerVersionAccepted } from '../state/disclaimer/disclaimerPeek';
 import { featureFlagsModule } from '../state/featureFlags/lazyFeatureFlags';
 import { appConstants } from '../state/settings';
 import { crashReporter } from '../state/telemetry';
 import App from './App';
+import { registerBuildUpdates } from './buildUpdates';
 import { prefetchLazyScreens } from './routes/lazyScreen';
 import { preloadTabs } from './routes/Routes';
 import { installFocusRing } from './theme/focusRing';
@@ -30,6 +29,4 @@ const prefetch = () => {
 if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 500 });
 else setTimeout(prefetch, 0);
 
-// Precaches the build for offline use, once the page has loaded. A new build's worker takes over at once and
-// the page reloads onto it.
-registerSW();
+registerBuildUpdates();

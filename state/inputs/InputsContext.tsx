@@ -1,4 +1,5 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { SharedState } from '../sharedState';
 import { changesNothing } from './shallowEntries';
 
 export interface InputValue {
@@ -23,6 +24,12 @@ export const InputsContext = createContext<InputsContextValue>({
   mergeInputs: () => undefined,
 });
 
+/** Whether any lookup input holds a value: the inputs live in memory, so a reload would lose them. */
+export const lookupInputsHeld = new SharedState<boolean>(false);
+
+const holdsValue = (inputs: UserInputs) =>
+  Object.values(inputs).some((entry) => entry?.value !== undefined && entry.value !== '');
+
 export function InputsContextWrapper({ children }: { children?: ReactNode }) {
   const [inputs, setInputs] = useState<UserInputs>(inputsDefaults);
   const mergeInputs = useCallback((partial: UserInputs) => {
@@ -30,5 +37,9 @@ export function InputsContextWrapper({ children }: { children?: ReactNode }) {
     setInputs((current) => (changesNothing(current, partial) ? current : { ...current, ...partial }));
   }, []);
   const value = useMemo(() => ({ inputs, mergeInputs }), [inputs, mergeInputs]);
+  useEffect(() => {
+    const held = holdsValue(inputs);
+    if (held !== lookupInputsHeld.value) lookupInputsHeld.setValue(held);
+  }, [inputs]);
   return <InputsContext.Provider value={value}>{children}</InputsContext.Provider>;
 }
