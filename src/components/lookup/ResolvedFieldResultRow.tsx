@@ -50,6 +50,11 @@ export const ResolvedFieldResultRow = memo(function ResolvedFieldResultRow({
     .join('\n\n');
   const unavailableDescription = operations.getUnavailableDescription(resolvedField, rowLabel);
   const selectedResult = resolvedField.selected?.result;
+  // A computed value that is not finite is never shown as a value, nor cited.
+  const value =
+    typeof selectedResult?.value === 'number' && !Number.isFinite(selectedResult.value)
+      ? undefined
+      : selectedResult?.value;
 
   // One lasting function that reads the latest resolution, so that a row whose shown texts stay is not drawn again.
   const latest = useRef(resolvedField);
@@ -72,7 +77,7 @@ export const ResolvedFieldResultRow = memo(function ResolvedFieldResultRow({
   return (
     <ResultRow
       label={rowLabel}
-      value={selectedResult?.value}
+      value={value}
       units={units}
       dataStatus={dataStatus}
       showConversion={showConversion}

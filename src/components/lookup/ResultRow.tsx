@@ -134,11 +134,11 @@ export const ResultRow = memo(function ResultRow(props: ResultRowProps) {
   if (displayValue !== '') {
     right = (
       <View style={styles.valueColumn}>
-        <ThemedText noMargin textProps={{ selectable: true, style: styles.right }}>
+        <ThemedText noMargin textProps={{ selectable: true, style: styles.value }}>
           {displayValue}
         </ThemedText>
         {showConversion && conversionDisplayValue ? (
-          <ThemedText variant="subtleCaption" noMargin textProps={{ selectable: true, style: styles.right }}>
+          <ThemedText variant="subtleCaption" noMargin textProps={{ selectable: true, style: styles.value }}>
             {`(${conversionDisplayValue})`}
           </ThemedText>
         ) : null}
@@ -216,8 +216,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   labelColumn: { flex: 2 },
   rightColumn: { flex: 1, alignItems: 'flex-end' },
-  valueColumn: { alignItems: 'flex-end' },
+  // A long value wraps inside its column, never over the label.
+  valueColumn: { alignItems: 'flex-end', maxWidth: '100%' },
   right: { textAlign: 'right' },
+  value: {
+    textAlign: 'right',
+    maxWidth: '100%',
+    ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as object) : null),
+  },
   links: { flexDirection: 'row' },
   underline: { textDecorationLine: 'underline' },
   back: { alignSelf: 'flex-start' },

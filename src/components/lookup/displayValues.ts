@@ -24,6 +24,8 @@ export function getDisplayValues({
   value?: number | string;
 }): DisplayValues {
   if (typeof value === 'string') return { displayValue: value };
+  // A computed value that is not finite is no value to show.
+  if (typeof value === 'number' && !Number.isFinite(value)) return { displayValue: '' };
   const displayValue = formatNumberValue({
     value,
     units,
@@ -33,7 +35,7 @@ export function getDisplayValues({
   const converted = convertValue(value, units);
   const conversionUnits = getConversionUnits(units);
   // A value without units has nothing to convert into.
-  if (conversionUnits === undefined || converted === undefined || converted === 0 || Number.isNaN(converted)) {
+  if (conversionUnits === undefined || converted === undefined || converted === 0 || !Number.isFinite(converted)) {
     return { displayValue };
   }
   return {

@@ -36,10 +36,39 @@ export function getInputsInScope({
   return { ...pick(inputs, inputKeysInScope), __brand: 'InputsInScope' } as InputsInScope;
 }
 
+// Typed inputs for which a value below 0 makes no sense.
+const NON_NEGATIVE_INPUTS: ReadonlySet<string> = new Set([
+  'pipeLength',
+  'liquidDensity',
+  'kFactor',
+  'targetYieldPercent',
+]);
+
+/**
+ * Whether an input's value counts as an entry: a number must be finite, and for a length, density, nut factor
+ * or target yield not below 0. A value that does not count is passed on as no value, so the rows that need the
+ * input ask for it again; the control keeps showing what was typed.
+ */
+export function countsAsEntry(key: string, value: unknown): boolean {
+  if (typeof value !== 'number') return true;
+  if (!Number.isFinite(value)) return false;
+  return !(value < 0 && NON_NEGATIVE_INPUTS.has(key));
+}
+
+function withoutNonEntries(inputs: UserInputs | InputsInScope): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...inputs };
+  for (const [key, entry] of Object.entries(inputs)) {
+    if (typeof entry === 'object' && entry !== null && !countsAsEntry(key, entry.value)) {
+      out[key] = { ...entry, value: undefined };
+    }
+  }
+  return out;
+}
+
 /** The resolver's inputs; the flange standard of the lookup pages is always ASME B16.5. */
 export function buildInputs(inputs: UserInputs | InputsInScope, measurementSystem: MeasurementSystem): ResolverInputs {
   return mapUserInputsToResolverInputs({
-    inputs: { ...inputs, flangeStandard: { value: 'asme_b16_5', units: 'unitless' } },
+    inputs: { ...withoutNonEntries(inputs), flangeStandard: { value: 'asme_b16_5', units: 'unitless' } },
     measurementSystem,
   });
 }

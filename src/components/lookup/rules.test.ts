@@ -6,7 +6,14 @@ import { exceptionsModule } from '../../../state/telemetry';
 import { layoutInputsDefaults } from '../../../state/inputs/LayoutInputsContext';
 import { getDisplayValues, getInputValueDisplayText } from './displayValues';
 import { rowStripes, visibleBlocks } from './FieldSectionBlock';
-import { buildInputs, collectInputKeysInScope, getInputsInScope, pick, resolveField } from './inputsInScope';
+import {
+  buildInputs,
+  collectInputKeysInScope,
+  countsAsEntry,
+  getInputsInScope,
+  pick,
+  resolveField,
+} from './inputsInScope';
 import { alternativesOnPage, requiredInputsText } from './requiredInputs';
 import { reviewPromptOnClose } from './ResultRow';
 
@@ -30,10 +37,13 @@ describe('getDisplayValues', () => {
     ['zero keeps its suffix, no conversion', 0, 'in', 'decimal', '0"', undefined],
     ['a text is shown as it is', '40, STD, 40S', 'in', 'fractions', '40, STD, 40S', undefined],
     ['no value', undefined, 'in', 'decimal', '', undefined],
+    ['an infinite value is no value', Infinity, 'lb-ft', 'decimal', '', undefined],
+    ['a value that is no number is no value', NaN, 'in', 'decimal', '', undefined],
+    ['a conversion beyond any number is not shown', 1e308, 'in', 'decimal', undefined, undefined],
   ] as const)('%s', (_name, value, units, numberRepresentationSystem, displayValue, conversionDisplayValue) => {
-    expect(getDisplayValues({ value, units, numberRepresentationSystem })).toEqual(
-      conversionDisplayValue === undefined ? { displayValue } : { displayValue, conversionDisplayValue },
-    );
+    const shown = getDisplayValues({ value, units, numberRepresentationSystem });
+    if (displayValue !== undefined) expect(shown.displayValue).toBe(displayValue);
+    expect(shown.conversionDisplayValue).toBe(conversionDisplayValue);
   });
 });
 
@@ -192,5 +202,109 @@ describe('review prompt on closing a window', () => {
     ['no data', 'unavailable', undefined, undefined],
   ] as const)('%s', (_name, window, value, expected) => {
     expect(reviewPromptOnClose(window, value)).toBe(expected);
+  });
+});
+
+describe('typed values beyond sense count as no entry', () => {
+  const pipe = [sections.pipeViaSchedule, sections.pipeValuesForLengthViaSchedule];
+  const torque = [sections.flangeTorque];
+  const pipeInputs: UserInputs = {
+    nominalPipeSize: { value: 4 },
+    pipeSchedule: { value: '40' },
+    pipeLength: { value: 10, units: 'ft' },
+    liquidDensity: { value: 62.4, units: 'lb/ft³' },
+  };
+  const torqueInputs: UserInputs = {
+    nominalPipeSize: { value: 4 },
+    flangeClass: { value: 300 },
+    boltClass: { value: 'astm_a193' },
+    boltGrade: { value: 'b7' },
+    targetYieldPercent: { value: 50 },
+    kFactor: { value: 0.2 },
+  };
+  /** A field of the page resolved from the page's inputs, as its row does, with the row's prompt text. */
+  const row = (blocks: typeof pipe, inputs: UserInputs, fieldName: string, label: string) => {
+    const keys = collectInputKeysInScope(blocks, inputs, layoutInputsDefaults);
+    const resolved = resolveField({
+      inputs: getInputsInScope({ inputs, inputKeysInScope: keys }),
+      measurementSystem: 'us_customary',
+      fieldName,
+    });
+    const prompt = requiredInputsText(label, alternativesOnPage(getRequiredInputs(resolved), keys), fieldDefinitions);
+    return { status: resolved.resolvedStatus, value: resolved.selected?.result?.value, prompt };
+  };
+
+  const cases: [string, typeof pipe, UserInputs, UserInputs, string, string][] = [
+    [
+      'a negative pipe length',
+      pipe,
+      pipeInputs,
+      { pipeLength: { value: -5, units: 'ft' } },
+      'pipeVolume',
+      'Pipe Length',
+    ],
+    [
+      'a negative pipe length, for the weight',
+      pipe,
+      pipeInputs,
+      { pipeLength: { value: -5, units: 'ft' } },
+      'pipePlainEndWeight',
+      'Pipe Length',
+    ],
+    [
+      'a negative density',
+      pipe,
+      pipeInputs,
+      { liquidDensity: { value: -1, units: 'lb/ft³' } },
+      'pipeWeightWithLiquid',
+      'Liquid Density',
+    ],
+    [
+      'an infinite pipe length',
+      pipe,
+      pipeInputs,
+      { pipeLength: { value: Infinity, units: 'ft' } },
+      'pipeVolume',
+      'Pipe Length',
+    ],
+    [
+      'a pipe length that is no number',
+      pipe,
+      pipeInputs,
+      { pipeLength: { value: NaN, units: 'ft' } },
+      'pipeVolume',
+      'Pipe Length',
+    ],
+    [
+      'a negative target yield',
+      torque,
+      torqueInputs,
+      { targetYieldPercent: { value: -50 } },
+      'targetBoltLoad',
+      'Target Yield %',
+    ],
+    ['a negative nut factor', torque, torqueInputs, { kFactor: { value: -0.2 } }, 'torque', 'K Factor'],
+  ];
+  it.each(cases)('%s: the row asks for the input again', (_name, blocks, base, typed, fieldName, inputName) => {
+    expect(row(blocks, base, fieldName, 'Row').status).toBe('available');
+    const { status, value, prompt } = row(blocks, { ...base, ...typed }, fieldName, 'Row');
+    expect(status).toBe('inputs_required');
+    expect(value).toBeUndefined();
+    expect(prompt).toContain(`\n${inputName}`);
+  });
+
+  it.each([
+    ['pipeLength', -0.5, false],
+    ['liquidDensity', -997, false],
+    ['kFactor', -0.15, false],
+    ['targetYieldPercent', -1, false],
+    ['pipeLength', Infinity, false],
+    ['kFactor', -Infinity, false],
+    ['pipeLength', 1e300, true],
+    ['targetYieldPercent', 150, true],
+    ['nominalPipeSize', -1, true],
+    ['pipeSchedule', '40', true],
+  ])('%s = %s counts as an entry: %s', (key, value, counts) => {
+    expect(countsAsEntry(key, value)).toBe(counts);
   });
 });
