@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
+import { torquePatternTable } from './components/patterns/torquePatternTable';
 import { createLinking, pathForState } from './navigationLinking';
 import { LookupStackRoutes } from './routes/routeNames';
 
@@ -91,6 +92,14 @@ describe('addresses', () => {
     expect(missing).toEqual([]);
   });
 
+  it.each(Object.keys(torquePatternTable))('a pattern of the table, %s bolts, opens from both lists', (count) => {
+    for (const list of ['/lookup/flanges/patterns', '/lookup/flanges/torque/patterns']) {
+      const state = resolve(true, `${list}/${count}-bolts`);
+      expect(describeState(state)).toContain(`LookupFlangeTorqueSinglePattern{"bolts":${count}}`);
+      expect(pathForState(state!)).toBe(`${list}/${count}-bolts`);
+    }
+  });
+
   it.each([
     [
       '/lookup/flanges/torque/nut-factor/',
@@ -114,6 +123,12 @@ describe('addresses', () => {
     '/lookup/pipe/ring-joint',
     '/lookup/gaskets/unc-bolt',
     '/lookup/flanges/8-bolts',
+    // Bolt counts that no tightening sequence has.
+    '/lookup/flanges/patterns/6-bolts',
+    '/lookup/flanges/patterns/92-bolts',
+    '/lookup/flanges/patterns/999999-bolts',
+    '/lookup/flanges/torque/patterns/2-bolts',
+    '/lookup/flanges/bolting/10-bolts',
     // Bolt counts that are not a positive whole number.
     '/lookup/flanges/patterns/0-bolts',
     '/lookup/flanges/patterns/08-bolts',

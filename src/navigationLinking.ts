@@ -5,6 +5,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+// The sequences module alone (no tables), so that the start-up script stays small.
+import { torquePatterns } from '../engine/data/torquePatterns';
 import {
   AccountStackRoutes as A,
   LookupStackRoutes as L,
@@ -84,6 +86,9 @@ const lookupOpens: Partial<Record<LookupStackRouteName, readonly LookupStackRout
 
 const PATTERN_SEGMENT = /^([1-9]\d{0,5})-bolts$/;
 
+/** A bolt count that the tightening-sequence table holds: only such an address opens a pattern. */
+const isPatternCount = (text: string) => Object.hasOwn(torquePatterns, text);
+
 function lookupSegment(route: StackRoute): string | undefined {
   if (route.name === L.LookupFlangeTorqueSinglePattern) {
     const bolts = (route.params as { bolts?: unknown } | undefined)?.bolts;
@@ -97,7 +102,7 @@ function lookupChild(parent: LookupStackRouteName, segment: string): StackRoute 
   for (const name of lookupOpens[parent] ?? []) {
     if (name === L.LookupFlangeTorqueSinglePattern) {
       const match = PATTERN_SEGMENT.exec(segment);
-      if (match) return { name, params: { bolts: Number(match[1]) } };
+      if (match && isPatternCount(match[1])) return { name, params: { bolts: Number(match[1]) } };
     } else if (lookupSegments[name as keyof typeof lookupSegments] === segment) {
       return { name };
     }
