@@ -1,7 +1,10 @@
 /// <reference types="vitest/config" />
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import license from 'rollup-plugin-license';
 import { VitePWA } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
@@ -69,8 +72,83 @@ const offline = () =>
     },
   });
 
+// The licences of the third-party packages in the build, gathered from the bundled modules at build time.
+const THIRD_PARTY_LICENCES = 'third-party-licences.txt';
+const thirdPartyLicences = (): Plugin => {
+  let text = '';
+  const plugin = license({
+    thirdParty: {
+      includePrivate: false,
+      output: (dependencies) => {
+        text = dependencies.map((dependency) => dependency.text()).join('\n\n---\n\n');
+      },
+    },
+  });
+  return {
+    name: 'third-party-licences',
+    apply: 'build',
+    renderChunk: plugin.renderChunk as Plugin['renderChunk'],
+    generateBundle(...args) {
+      (plugin.generateBundle as (...a: unknown[]) => void).call(this, ...args);
+      this.emitFile({ type: 'asset', fileName: THIRD_PARTY_LICENCES, source: text });
+    },
+  };
+};
+
+// Security headers of the web build: `npm start` sends them with every answer, and a host that serves the build
+// sends the same. The policy allows no inline script and only the page's own two inline styles (by hash): the
+// one in index.html and the style element that react-native-web adds at start-up, which stays empty since its
+// rules are inserted one by one. Connections go only to the services that the build is configured with, and to
+// the page's own origin, from which the offline worker precaches the build.
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+const originOf = (address: string | undefined): string[] => {
+  try {
+    return address ? [new URL(address).origin] : [];
+  } catch {
+    return [];
+  }
+};
+
+export function serviceOrigins(env: Record<string, string | undefined>): string[] {
+  const set = (name: string) => env[name]?.trim() || undefined;
+  const origins = [...originOf(set('VITE_BASE_API_URL')), ...originOf(set('VITE_BASE_ACCOUNT_API_URL'))];
+  if (set('VITE_ANALYTICS_API_KEY')) {
+    origins.push(...originOf(set('VITE_ANALYTICS_SERVER_URL') ?? 'https://api2.amplitude.com'));
+  }
+  // The crash reporter's project address, without its key.
+  origins.push(...originOf(set('VITE_CRASH_REPORTER_PROJECT_URL')));
+  if (set('VITE_FEATURE_FLAGS_SDK_KEY')) {
+    const flags = originOf(set('VITE_FEATURE_FLAGS_BASE_URL'));
+    origins.push(...(flags.length ? flags : ['https://cdn-global.configcat.com', 'https://cdn-eu.configcat.com']));
+  }
+  return [...new Set(origins)];
+}
+
+export function securityHeaders(env: Record<string, string | undefined>, indexHtml: string): Record<string, string> {
+  const inlineStyles = [...indexHtml.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]);
+  const styleHashes = [...new Set([...inlineStyles, ''])].map(sha256);
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    `style-src 'self' ${styleHashes.join(' ')}`,
+    "img-src 'self'",
+    ["connect-src 'self'", ...serviceOrigins(env)].join(' '),
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+  ];
+  return {
+    'Content-Security-Policy': policy.join('; '),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), offline()],
+  plugins: [jsxInJs(), react(), offline(), thirdPartyLicences()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: rnShim },
@@ -85,6 +163,15 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     // The engine's chunk with every standards table (about 1.3 MB) loads after the first screen.
     chunkSizeWarningLimit: 1300,
+    // The page's one inline style stays as written, so that the policy's hash of it holds.
+    cssMinify: false,
+  },
+  // What `npm start` sends with every answer.
+  preview: {
+    headers: securityHeaders(
+      loadEnv(mode, process.cwd(), 'VITE_'),
+      readFileSync(fileURLToPath(new URL('./index.html', import.meta.url)), 'utf8'),
+    ),
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
