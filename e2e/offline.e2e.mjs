@@ -98,7 +98,9 @@ export const tests = {
     }
   },
 
-  async 'a new build replaces the old one whole on the next visit, and that one works offline'({ outDir }) {
+  async 'a new build deployed while a tab holds inputs leaves that tab alone, then replaces the old one whole at the next start'({
+    outDir,
+  }) {
     if (!served()) return;
     const oldBuild = path.join(outDir, 'dist');
     const newBuild = path.join(outDir, 'dist-update');
@@ -122,13 +124,39 @@ export const tests = {
       await controlled(page);
       assert((await entryScript(page)) === oldEntry, 'the old build runs');
 
+      // The user is at work in this tab: a page with inputs set, which live in memory only.
+      await page.getByRole('button', { name: 'Pipe', exact: true }).click();
+      await page.getByRole('button', { name: 'Pipe by Schedule', exact: true }).click();
+      await page.getByRole('combobox', { name: 'Nominal Pipe Size (NPS)' }).selectOption({ label: '4' });
+      await page.getByRole('textbox', { name: 'Pipe Length' }).fill('12.5');
+      await page.evaluate(() => (window.__sameDocument = true));
+
+      // A new build is deployed, and another tab opens the app: it finds the new build's worker.
       server.serve(newBuild);
+      const other = await context.newPage();
+      await other.goto(server.origin + '/');
+      await other.getByRole('tab', { name: /Lookup/ }).waitFor();
+      await waitFor(() => other.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting), {
+        message: "the new build's worker to wait",
+      });
+      await page.waitForTimeout(2000);
+      assert(await page.evaluate(() => window.__sameDocument === true), 'the working tab was reloaded');
+      assert((await page.getByRole('textbox', { name: 'Pipe Length' }).inputValue()) === '12.5', 'the input stays');
+      assert((await entryScript(page)) === oldEntry, 'the working tab keeps its build');
+      await other.close();
+
+      assert(errors.length === 0, 'no page errors while the new build waited: ' + errors.join('\n'));
+
+      // The next start takes the new build.
       await page.reload();
       // The old worker answers this visit; the new one takes over and the page reloads onto the new build.
       await waitFor(async () => (await entryScript(page).catch(() => null)) === newEntry, {
         message: 'the new build to take over',
       });
       await page.getByRole('tab', { name: /Lookup/ }).waitFor();
+      // While the new worker took over, the old page, about to reload, may have asked for chunks of its own build
+      // that the new worker no longer holds; from here on the new build runs alone.
+      errors.length = 0;
 
       const cached = await cachedPaths(page);
       assert(cached.includes(newEntry), 'the new entry is cached');

@@ -25,11 +25,14 @@ const crashIngest = await startCollector('crash');
 const services = await startServices();
 const ANALYTICS_API_KEY = '0123456789abcdef0123456789abcdef';
 const CRASH_PUBLIC_KEY = 'fedcba9876543210fedcba9876543210';
+const SERVICE_TIME_LIMIT_MS = 3000;
 Object.assign(process.env, {
   VITE_ANALYTICS_API_KEY: ANALYTICS_API_KEY,
   VITE_ANALYTICS_SERVER_URL: `${analytics.origin}/2/httpapi`,
   VITE_CRASH_REPORTER_PROJECT_URL: `http://${CRASH_PUBLIC_KEY}@127.0.0.1:${crashIngest.port}/1`,
   VITE_TEST_RENDER_ERROR_PROBE: '1',
+  // Short, so that a test of a service that never answers waits a few seconds, not 30.
+  VITE_SERVICE_TIME_LIMIT_MS: String(SERVICE_TIME_LIMIT_MS),
   ...services.env,
 });
 
@@ -62,7 +65,15 @@ for (const file of files) {
     crashIngest.clear();
     services.clear();
     try {
-      await fn({ baseUrl, outDir, analytics, crashIngest, services, analyticsApiKey: ANALYTICS_API_KEY });
+      await fn({
+        baseUrl,
+        outDir,
+        analytics,
+        crashIngest,
+        services,
+        analyticsApiKey: ANALYTICS_API_KEY,
+        serviceTimeLimitMs: SERVICE_TIME_LIMIT_MS,
+      });
       passed++;
       console.log(`ok - ${file}: ${name} (${Date.now() - started} ms)`);
     } catch (error) {

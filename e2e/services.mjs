@@ -1,9 +1,12 @@
 // Local stand-ins for the outside services of a test build: the account API, the configuration API and
-// the feature-flag service. Each records the requests it receives; the tests set what they answer.
+// the feature-flag service, and another origin that answers as each of them would. Each records the requests
+// it receives; the tests set what they answer, a test of its own with `answer(handler)`, a raw HTTP handler
+// that holds until the next test.
 import http from 'node:http';
 
 export const E2E_ACCOUNT_TOKEN = 'e2e-account-token-5f1c9a';
 export const E2E_USER = { _id: 'user-e2e-1', fullName: 'Ada Lovelace', email: 'ada@example.com', plan: 'pro' };
+export const INTRUDER = { _id: 'intruder-77', fullName: 'Mallory Intruder', email: 'mallory@elsewhere.example' };
 export const E2E_FLAGS_SDK_KEY = 'merrowin-e2e-flagskey0/merrowin-e2e-flagskey0';
 
 const cors = {
@@ -15,12 +18,14 @@ const cors = {
 
 async function serve(name, route) {
   const requests = [];
+  let custom;
   const server = http.createServer((req, res) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors).end();
       return;
     }
     requests.push({ method: req.method, url: req.url, headers: req.headers });
+    if (custom) return void custom(req, res, cors);
     const [status, body] = route(req);
     res.writeHead(status, { ...cors, 'Content-Type': 'application/json' });
     res.end(JSON.stringify(body));
@@ -31,7 +36,11 @@ async function serve(name, route) {
     name,
     origin: `http://127.0.0.1:${port}`,
     requests,
-    clear: () => requests.splice(0, requests.length),
+    answer: (handler) => (custom = handler),
+    clear: () => {
+      requests.splice(0, requests.length);
+      custom = undefined;
+    },
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();
@@ -54,12 +63,19 @@ export async function startServices() {
     200,
     { f: { promptForReview: { t: 0, v: { b: state.promptForReview } } } },
   ]);
-  const all = [accountApi, configurationApi, featureFlags];
+  // Another origin, which answers every service's request with data of its own.
+  const elsewhere = await serve('elsewhere', (req) => {
+    if (req.url.startsWith('/api/users/me')) return [200, { user: INTRUDER }];
+    if (req.url.startsWith('/api/configuration')) return [200, { preferencesEnabled: true, from: 'elsewhere' }];
+    return [200, { f: { promptForReview: { t: 0, v: { b: true } } } }];
+  });
+  const all = [accountApi, configurationApi, featureFlags, elsewhere];
   return {
     state,
     accountApi,
     configurationApi,
     featureFlags,
+    elsewhere,
     clear: () => all.forEach((s) => s.clear()),
     close: () => Promise.all(all.map((s) => s.close())),
     env: {
