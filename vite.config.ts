@@ -5,6 +5,7 @@ import license from 'rollup-plugin-license';
 import { VitePWA } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
@@ -147,8 +148,19 @@ export function securityHeaders(env: Record<string, string | undefined>, indexHt
   };
 }
 
+// What `npm start` sends with every answer, for the page that is built (whose inline style the policy hashes).
+const webSecurityHeaders = (): Plugin => ({
+  name: 'web-security-headers',
+  config(config, { mode }) {
+    const root = path.resolve(config.root ?? process.cwd());
+    const envDir = typeof config.envDir === 'string' ? path.resolve(root, config.envDir) : root;
+    const indexHtml = readFileSync(path.join(root, 'index.html'), 'utf8');
+    return { preview: { headers: securityHeaders(loadEnv(mode, envDir, 'VITE_'), indexHtml) } };
+  },
+});
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), offline(), thirdPartyLicences()],
+  plugins: [jsxInJs(), react(), offline(), thirdPartyLicences(), webSecurityHeaders()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: rnShim },
@@ -165,13 +177,6 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1300,
     // The page's one inline style stays as written, so that the policy's hash of it holds.
     cssMinify: false,
-  },
-  // What `npm start` sends with every answer.
-  preview: {
-    headers: securityHeaders(
-      loadEnv(mode, process.cwd(), 'VITE_'),
-      readFileSync(fileURLToPath(new URL('./index.html', import.meta.url)), 'utf8'),
-    ),
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

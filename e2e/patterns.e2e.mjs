@@ -191,21 +191,32 @@ export const tests = {
     });
   },
 
-  async 'a count without a pattern shows the error text and reports it'({ baseUrl, crashIngest }) {
-    await withApp({}, async (page) => {
-      await open(page, baseUrl, `${PATTERNS}/6-bolts`);
-      await page
-        .getByText('There was an error loading the torque pattern. It has been reported and we will investigate.')
-        .waitFor();
-      assert((await page.getByRole('button', { name: 'Start sequence' }).count()) === 0, 'no buttons');
-      const reports = await waitFor(
-        () => {
-          const found = crashIngest.requests.filter((r) => r.body.includes('Error loading pattern'));
-          return found.length > 0 && found;
-        },
-        { message: 'crash report' },
-      );
-      assert(/"bolts":\s*"?6/.test(reports[0].body), 'bolts tag: ' + reports[0].body.slice(0, 400));
+  // Only the counts of the pattern table open a pattern from an address (a count without one shows the error
+  // text of the step-through, which no address reaches now); any other count opens the lookup menu.
+  async 'an address with a bolt count that no pattern has opens the lookup menu, and reports nothing'({
+    baseUrl,
+    crashIngest,
+  }) {
+    const addresses = [
+      [`${PATTERNS}/8-bolts`, '8 Bolts'],
+      ['/lookup/flanges/torque/patterns/88-bolts', '88 Bolts'],
+      [`${PATTERNS}/6-bolts`, 'Lookup'],
+      [`${PATTERNS}/92-bolts`, 'Lookup'],
+      [`${PATTERNS}/999999-bolts`, 'Lookup'],
+      ['/lookup/flanges/torque/patterns/2-bolts', 'Lookup'],
+      ['/lookup/flanges/bolting/10-bolts', 'Lookup'],
+    ];
+    await withApp({}, async (page, errors) => {
+      await open(page, baseUrl, '/lookup');
+      for (const [path, heading] of addresses) {
+        await page.goto(baseUrl + path);
+        await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+        const shown = heading === 'Lookup' ? 'Flange' : 'Start sequence';
+        await page.getByRole('button', { name: shown, exact: true }).waitFor();
+      }
+      await page.waitForTimeout(1000);
+      assert(!crashIngest.requests.some((r) => r.body.includes('Error loading pattern')), 'a pattern error reported');
+      assert(errors.length === 0, 'page errors: ' + errors.join('; '));
     });
   },
 };

@@ -1,7 +1,6 @@
 // The app holds when something goes wrong inside it: a screen that fails takes down its own tab only, a chunk
 // that failed to load comes back by itself, a corrupt analytics queue does not stop analytics, logout leaves no
-// trace of the user in the analytics queue, typed numbers beyond sense ask for the input again, and an address
-// with a bolt count that no pattern has opens the lookup menu.
+// trace of the user in the analytics queue, and typed numbers beyond sense ask for the input again.
 import { assert, launch } from './chromium.mjs';
 import { analyticsEvents, waitFor } from './collector.mjs';
 import { expectRow, rowValue } from './journey-helpers.mjs';
@@ -136,7 +135,7 @@ export const tests = {
   },
 
   async 'logout leaves nothing in the analytics queue that names the user, and a new identity'({ baseUrl, analytics }) {
-    await withPage({}, async (page, errors) => {
+    await withPage({}, async (page, errors, context) => {
       // Nothing reaches the analytics service, so the events wait in the queue.
       await page.route(`${new URL(analytics.origin).origin}/**`, (route) => route.abort('internetdisconnected'));
       await startWith(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: E2E_ACCOUNT_TOKEN }, '/account');
@@ -161,9 +160,14 @@ export const tests = {
         assert(!(await allStored(page)).includes(trace), `${trace} left in storage`);
       }
 
-      // The next start sends what is left: none of it names the user.
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
-      await page.goto(baseUrl + '/');
+      // The next start sends what is left: none of it names the user. (What this run still held in memory may
+      // have gone out meanwhile, as a flush.)
+      assert(errors.length === 0, 'page errors: ' + errors.join('; '));
+      await page.close();
+      analytics.clear();
+      const next = await context.newPage();
+      next.on('pageerror', (e) => errors.push(String(e)));
+      await next.goto(baseUrl + '/');
       // Events left from before the logout go out too; the newest "screen_viewed" is the one of this start.
       const viewed = await waitFor(
         () =>
@@ -173,7 +177,7 @@ export const tests = {
             .find((e) => e.time > loggedOutAt),
         { message: 'screen_viewed of the next start' },
       );
-      await page.waitForTimeout(1500);
+      await next.waitForTimeout(1500);
       const sent = analytics.requests.map((r) => r.body).join('\n');
       assert(!sent.includes(E2E_USER.email) && !sent.includes(E2E_USER._id), 'an event naming the user was sent');
       assert(viewed.device_id && viewed.device_id !== deviceBefore, 'a new device identity');
@@ -249,33 +253,6 @@ export const tests = {
         await page.getByRole('button', { name: 'Close', exact: true }).click();
         assert((await page.getByRole('textbox', { name: input }).inputValue()) === typed, 'kept as typed');
       }
-      assert(errors.length === 0, 'page errors: ' + errors.join('; '));
-    });
-  },
-
-  async 'an address with a bolt count that no pattern has opens the lookup menu, and reports nothing'({
-    baseUrl,
-    crashIngest,
-  }) {
-    const addresses = [
-      ['/lookup/flanges/patterns/8-bolts', '8 Bolts'],
-      ['/lookup/flanges/torque/patterns/88-bolts', '88 Bolts'],
-      ['/lookup/flanges/patterns/6-bolts', 'Lookup'],
-      ['/lookup/flanges/patterns/92-bolts', 'Lookup'],
-      ['/lookup/flanges/patterns/999999-bolts', 'Lookup'],
-      ['/lookup/flanges/torque/patterns/2-bolts', 'Lookup'],
-      ['/lookup/flanges/bolting/10-bolts', 'Lookup'],
-    ];
-    await withPage({}, async (page, errors) => {
-      await startWith(page, baseUrl, { [DISCLAIMER_KEY]: '1' });
-      for (const [path, heading] of addresses) {
-        await page.goto(baseUrl + path);
-        await page.getByRole('heading', { name: heading, exact: true }).waitFor();
-        if (heading === 'Lookup') await button(page, 'Flange').waitFor();
-        else await button(page, 'Start sequence').waitFor();
-      }
-      await page.waitForTimeout(1000);
-      assert(!crashIngest.requests.some((r) => r.body.includes('Error loading pattern')), 'a pattern error reported');
       assert(errors.length === 0, 'page errors: ' + errors.join('; '));
     });
   },
