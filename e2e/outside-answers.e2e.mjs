@@ -199,8 +199,8 @@ export const tests = {
         crashIngest.clear();
         services.accountApi.answer(answer);
         await startWith(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: token });
-        const report = await waitForReport(crashIngest, 'fetchUserFromRemote');
-        assert(report.body.includes('[redacted]'), `${name}: the echo is redacted in the report`);
+        // The echo reaches the report redacted. (A fetch cut off by the restart may be reported too.)
+        await waitForReport(crashIngest, 'fetchUserFromRemote', '[redacted]');
         const texts = crashIngest.requests.flatMap((r) => envelopeTexts(r.body));
         for (const form of tokenForms(token)) {
           assert(!texts.some((t) => t.includes(form)), `${name}: ${JSON.stringify(form)} reached a report`);
