@@ -140,7 +140,17 @@ async function keyboardFocus(page, control) {
  * For each side of a control, the pixels walking in from its edge at the side's middle where the focused
  * picture differs from the unfocused one by 3 : 1 or more: the ring's width on that side.
  */
-function ringWidths(page, focused, plain) {
+async function ringWidths(page, focused, plain) {
+  // Decoded in a blank page of its own: the app's policy allows no fetch of a data address.
+  const scratch = await page.context().newPage();
+  try {
+    return await ringWidthsIn(scratch, focused, plain);
+  } finally {
+    await scratch.close();
+  }
+}
+
+function ringWidthsIn(page, focused, plain) {
   return page.evaluate(
     async ({ focused, plain }) => {
       const pixels = async (b64) => {

@@ -8,9 +8,7 @@ import App from './App';
 import { registerBuildUpdates } from './buildUpdates';
 import { prefetchLazyScreens } from './routes/lazyScreen';
 import { preloadTabs } from './routes/Routes';
-import { installFocusRing } from './theme/focusRing';
-
-installFocusRing();
+import './theme/focusRing.css';
 
 // A returning user's first screen is the tabs: their code loads at once, alongside the start-up.
 if (peekDisclaimerVersionAccepted() === appConstants.REQUIRED_ACCEPTED_DISCLAIMER_VERSION) void preloadTabs();
