@@ -164,6 +164,12 @@ export const tests = {
       // have gone out meanwhile, as a flush.)
       assert(errors.length === 0, 'page errors: ' + errors.join('; '));
       await page.close();
+      // A flush of what the closed page held in memory may still be on its way: let it land before the count.
+      let seen = -1;
+      while (seen !== analytics.requests.length) {
+        seen = analytics.requests.length;
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      }
       analytics.clear();
       const next = await context.newPage();
       next.on('pageerror', (e) => errors.push(String(e)));
