@@ -26,6 +26,78 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
+// The components of react-native-web by name, from its index: each name's own module.
+const RNW_INDEX = fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url));
+const nativeOnlyShim = fileURLToPath(new URL('./src/shims/nativeOnly.ts', import.meta.url));
+function reactNativeWebModules(): Map<string, string> {
+  const index = readFileSync(RNW_INDEX, 'utf8');
+  const files = new Map(
+    [...index.matchAll(/^import (\w+) from "\.\/(exports\/[\w-]+\/index\.js)";$/gm)].map((m) => [m[1], m[2]]),
+  );
+  const names = new Map<string, string>();
+  for (const item of /^export \{([^}]*)\}/m.exec(index)?.[1].split(',') ?? []) {
+    const [local, exported = local] = item.trim().split(/\s+as\s+/);
+    const file = files.get(local);
+    if (file) names.set(exported, `react-native-web/dist/${file}`);
+  }
+  return names;
+}
+
+// `import { View } from 'react-native'` becomes an import of View's own module, in every module of the build.
+// Through the package's index every component would count as a dependency of the start-up script, which
+// imports a few of them, and would be bundled into it; this way a chunk holds the components its code uses.
+const directReactNativeImports = (): Plugin => {
+  let modules: Map<string, string>;
+  const nativeOnly = new Set(
+    [...readFileSync(nativeOnlyShim, 'utf8').matchAll(/^export (?:const|function) (\w+)/gm)].map((m) => m[1]),
+  );
+  return {
+    name: 'direct-react-native-imports',
+    apply: 'build',
+    enforce: 'post',
+    buildStart() {
+      modules = reactNativeWebModules();
+    },
+    transform: {
+      filter: { code: /['"]react-native(-web)?['"]/ },
+      handler(code, id) {
+        if (id.includes('/node_modules/react-native-web/')) return null;
+        const program = this.parse(code);
+        const edits: { start: number; end: number; text: string }[] = [];
+        for (const node of program.body) {
+          if (node.type !== 'ImportDeclaration') continue;
+          const source = node.source.value;
+          if (source !== 'react-native' && source !== 'react-native-web') continue;
+          const specifiers = node.specifiers;
+          if (specifiers.length === 0 || specifiers.some((s) => s.type !== 'ImportSpecifier')) continue;
+          const lines: string[] = [];
+          const rest: string[] = [];
+          for (const specifier of specifiers) {
+            if (specifier.type !== 'ImportSpecifier') continue;
+            const imported =
+              specifier.imported.type === 'Identifier' ? specifier.imported.name : String(specifier.imported.value);
+            const local = specifier.local.name;
+            const file = modules.get(imported);
+            if (file) lines.push(`import ${local} from ${JSON.stringify(file)};`);
+            else if (nativeOnly.has(imported)) {
+              lines.push(`import { ${imported} as ${local} } from ${JSON.stringify(nativeOnlyShim)};`);
+            } else rest.push(imported === local ? local : `${imported} as ${local}`);
+          }
+          if (rest.length > 0) {
+            this.warn(`${id}: ${rest.join(', ')} from ${source} come through the package's index`);
+            lines.push(`import { ${rest.join(', ')} } from ${JSON.stringify(source)};`);
+          }
+          edits.push({ start: node.start, end: node.end, text: lines.join(' ') });
+        }
+        if (edits.length === 0) return null;
+        let out = code;
+        for (const edit of edits.reverse()) out = out.slice(0, edit.start) + edit.text + out.slice(edit.end);
+        return { code: out, map: null };
+      },
+    },
+  };
+};
+
 // Platform twins: `foo.web.ts` wins over `foo.ts` in the web build.
 const webExtensions = [
   '.web.tsx',
@@ -160,7 +232,7 @@ const webSecurityHeaders = (): Plugin => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), offline(), thirdPartyLicences(), webSecurityHeaders()],
+  plugins: [jsxInJs(), react(), directReactNativeImports(), offline(), thirdPartyLicences(), webSecurityHeaders()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: rnShim },
