@@ -1,30 +1,29 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ActivityIndicator, StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getDisclaimerVersionAccepted } from '../state/disclaimer/disclaimerStorage';
 import { appConstants, buildSettings } from '../state/settings';
-import { analyticsClient, crashReporter, exceptionsModule } from '../state/telemetry';
+import { analyticsClient, exceptionsModule } from '../state/telemetry';
 import { initializeToken } from '../state/account/token';
 import { useTokenUserListener } from '../state/account/useTokenUserListener';
 import { PreferencesContextWrapper } from '../state/preferences/provider';
 import { LayoutInputsContextWrapper } from '../state/inputs/LayoutInputsContext';
 import { InputsContextWrapper } from '../state/inputs/InputsContext';
-import { ToastPresenter } from './BaseCustomToast';
+import { ErrorBoundary } from './ErrorBoundary';
 import { FallbackErrorView } from './FallbackErrorView';
-import { createLinking, replayRestoredStack } from './navigationLinking';
+import { FirstVisitDisclaimer } from './FirstVisitDisclaimer';
+import { firstScreenDrawn } from './firstScreen';
+import { LateToastPresenter } from './LateToastPresenter';
 import { RenderErrorProbe } from './RenderErrorProbe';
 import { LayoutContextWrapper } from './components/lookup/LayoutContext';
+import { LazyAppNavigation, loadNavigationWithTabs } from './navigationLoader';
 import { Root } from './Root';
-import { Routes, preloadTabs } from './routes/Routes';
-import type { RootStackParamList } from './routes/routeNames';
-import { startupSafeAreaMetrics } from './safeAreaMetrics';
-import { useNavigationTheme } from './theme/navigationTheme';
 
 export default function App() {
-  const navigationTheme = useNavigationTheme();
   const [disclaimerAccepted, setDisclaimerAccepted] = useState(false);
   const [loading, setLoading] = useState(true);
+  // Accepted on the first visit's disclaimer in this run: the navigators take over from it.
+  const [acceptedNow, setAcceptedNow] = useState(false);
   // Subscribes before the stored token is restored below.
   useTokenUserListener();
 
@@ -33,52 +32,46 @@ export default function App() {
       const version = await getDisclaimerVersionAccepted();
       if (version !== appConstants.REQUIRED_ACCEPTED_DISCLAIMER_VERSION) return;
       setDisclaimerAccepted(true);
-      // The tabs are the first screen: their code (loading since the start) is there before the root stack is
-      // built, so that a restored address finds their navigators at once. A failed load is met by the tabs.
-      await preloadTabs().catch(() => undefined);
+      // The tabs are the first screen: their code (loading since the start) is there before the navigators are
+      // drawn, so that a restored address finds them at once. A failed load is met by a spinner.
+      await loadNavigationWithTabs().catch(() => undefined);
     };
     Promise.all([initializeDisclaimer(), initializeToken()])
       .catch((error: unknown) => {
         exceptionsModule.capture(error);
       })
-      .finally(() => setLoading(false));
+      // Drawn in one go, so that a restored address has its screens and their history in place before the
+      // first paint.
+      .finally(() => flushSync(() => setLoading(false)));
     analyticsClient.track('screen_viewed');
   }, []);
 
-  const linking = useMemo(() => createLinking(!loading && disclaimerAccepted), [loading, disclaimerAccepted]);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  useEffect(() => {
+    if (!loading) firstScreenDrawn();
+  }, [loading]);
+
+  let screen;
+  if (loading) screen = <ActivityIndicator testID="startup-spinner" />;
+  else if (disclaimerAccepted || acceptedNow) {
+    screen = <LazyAppNavigation disclaimerAccepted={disclaimerAccepted} openTabs={!disclaimerAccepted} />;
+  } else screen = <FirstVisitDisclaimer onAccept={() => setAcceptedNow(true)} />;
 
   return (
-    <crashReporter.ErrorBoundary fallback={<FallbackErrorView />}>
-      <SafeAreaProvider initialMetrics={startupSafeAreaMetrics}>
-        <PreferencesContextWrapper>
-          <LayoutInputsContextWrapper>
-            <InputsContextWrapper>
-              <LayoutContextWrapper>
-                <Root>
-                  <StatusBar />
-                  {buildSettings.renderErrorProbe ? <RenderErrorProbe /> : null}
-                  {/* Remounted when start-up ends, so the address is read against the final disclaimer state. */}
-                  <NavigationContainer
-                    key={loading ? 'starting' : 'running'}
-                    linking={linking}
-                    ref={navigationRef}
-                    onReady={() => replayRestoredStack(navigationRef)}
-                    theme={navigationTheme}
-                  >
-                    {loading ? (
-                      <ActivityIndicator testID="startup-spinner" />
-                    ) : (
-                      <Routes disclaimerAccepted={disclaimerAccepted} />
-                    )}
-                  </NavigationContainer>
-                </Root>
-              </LayoutContextWrapper>
-            </InputsContextWrapper>
-          </LayoutInputsContextWrapper>
-        </PreferencesContextWrapper>
-        <ToastPresenter />
-      </SafeAreaProvider>
-    </crashReporter.ErrorBoundary>
+    <ErrorBoundary fallback={<FallbackErrorView />}>
+      <PreferencesContextWrapper>
+        <LayoutInputsContextWrapper>
+          <InputsContextWrapper>
+            <LayoutContextWrapper>
+              <Root>
+                <StatusBar />
+                {buildSettings.renderErrorProbe ? <RenderErrorProbe /> : null}
+                {screen}
+              </Root>
+            </LayoutContextWrapper>
+          </InputsContextWrapper>
+        </LayoutInputsContextWrapper>
+      </PreferencesContextWrapper>
+      <LateToastPresenter />
+    </ErrorBoundary>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ThemedText } from './components/themed/ThemedText';
-import { useScreenBackground } from './theme/navigationTheme';
+import { useScreenBackground } from './theme/screenChrome';
 
 // Stands outside every provider and the navigation container, so it draws its own screen background.
 export function FallbackErrorView() {

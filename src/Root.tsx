@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScreenBackground } from './theme/navigationTheme';
+import { useScreenBackground } from './theme/screenChrome';
 
 /** The app's content on the screen background of the device colour scheme. */
 export function Root({ children }: { children?: ReactNode }) {

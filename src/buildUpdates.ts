@@ -20,7 +20,7 @@ async function inputsHeldAnywhere(): Promise<boolean> {
 function shareInputsHeld(): void {
   if (!navigator.locks) return;
   let holding: (() => void) | undefined;
-  lookupInputsHeld.subscribe((held) => {
+  const share = (held: boolean) => {
     if (held && !holding) {
       let release!: () => void;
       const released = new Promise<void>((resolve) => (release = resolve));
@@ -30,7 +30,10 @@ function shareInputsHeld(): void {
       holding();
       holding = undefined;
     }
-  });
+  };
+  lookupInputsHeld.subscribe(share);
+  // Inputs may have been entered before this runs.
+  share(lookupInputsHeld.value);
 }
 
 /**

@@ -6,25 +6,34 @@ import { appConstants } from '../state/settings';
 import { crashReporter } from '../state/telemetry';
 import App from './App';
 import { registerBuildUpdates } from './buildUpdates';
+import { afterFirstScreen, whenIdle } from './firstScreen';
+import { loadToastPresenter } from './LateToastPresenter';
+import { loadNavigation, loadNavigationWithTabs } from './navigationLoader';
 import { prefetchLazyScreens } from './routes/lazyScreen';
-import { preloadTabs } from './routes/Routes';
 import './theme/focusRing.css';
 
-// A returning user's first screen is the tabs: their code loads at once, alongside the start-up.
-if (peekDisclaimerVersionAccepted() === appConstants.REQUIRED_ACCEPTED_DISCLAIMER_VERSION) void preloadTabs();
+// A returning user's first screen is the tabs: the navigators and the tabs load at once, alongside the start-up.
+if (peekDisclaimerVersionAccepted() === appConstants.REQUIRED_ACCEPTED_DISCLAIMER_VERSION) {
+  loadNavigationWithTabs().catch(() => undefined);
+}
 
-const WrappedApp = crashReporter.withProfiler(App);
-
-AppRegistry.registerComponent('main', () => WrappedApp);
+AppRegistry.registerComponent('main', () => App);
 AppRegistry.runApplication('main', { rootTag: document.getElementById('root')! });
 
-// The tabs, the lookup pages with the engine's tables, and the feature-flag client load as soon as the first
-// screen is up, off its critical path.
-const prefetch = () => {
-  void prefetchLazyScreens();
-  featureFlagsModule.load().catch(() => undefined);
-};
-if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 500 });
-else setTimeout(prefetch, 0);
-
-registerBuildUpdates();
+// Once the first screen is on show: the crash reporter's SDK, the toast presenter and the navigators (which the
+// disclaimer's "Accept" opens); when the browser is next idle, the lookup pages with the engine's tables, the
+// feature-flag client and the offline worker.
+afterFirstScreen(() => {
+  crashReporter.load();
+  loadToastPresenter().catch(() => undefined);
+  const navigation = loadNavigation();
+  navigation.catch(() => undefined);
+  whenIdle(() => {
+    navigation.then(
+      () => prefetchLazyScreens(),
+      () => undefined,
+    );
+    featureFlagsModule.load().catch(() => undefined);
+    registerBuildUpdates();
+  });
+});

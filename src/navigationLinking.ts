@@ -1,7 +1,7 @@
 import {
   StackActions,
   type LinkingOptions,
-  type NavigationContainerRefWithCurrent,
+  type NavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -20,8 +20,9 @@ import {
 // Addresses of the web build.
 //
 // A lookup screen's address spells the way a user reaches it from the lookup menu, one segment per screen
-// ("/lookup/flanges/torque/nut-factor"), so that opening it rebuilds that whole stack: the header's back
-// control and the Lookup tab then lead where they would after the same taps. Preferences live at
+// ("/lookup/flanges/torque/nut-factor"), so that opening it rebuilds that whole stack, with a history entry per
+// screen: the header's back control, the browser's back and forward and the Lookup tab then lead where they
+// would after the same taps. Preferences live at
 // "/preferences", the account screens at "/account" and "/account/<screen>". The disclaimer's address is
 // "/disclaimer"; it and the developer screen's are never opened from an address. An address that names
 // nothing lands on the lookup menu.
@@ -120,14 +121,10 @@ const accountSegments: Record<keyof AccountStackParamList, string> = {
 // Screens that an address must never open by itself.
 const guardedRoutes = new Set<string>([RootRoutes.Disclaimer, A.AccountDevSettings]);
 
-function tabState(tab: string, routes: StackRoute[]): PartialState<NavigationState> {
+function tabState(tab: string, routes: StackRoute[], preloadedRoutes?: StackRoute[]): PartialState<NavigationState> {
+  const stack = { index: routes.length - 1, routes, ...(preloadedRoutes ? { preloadedRoutes } : {}) };
   return {
-    routes: [
-      {
-        name: RootRoutes.TabbedMain,
-        state: { routes: [{ name: tab, state: { index: routes.length - 1, routes } }] },
-      },
-    ],
+    routes: [{ name: RootRoutes.TabbedMain, state: { routes: [{ name: tab, state: stack }] } }],
   } as PartialState<NavigationState>;
 }
 
@@ -208,47 +205,88 @@ export function createLinking(disclaimerAccepted: boolean): LinkingOptions<RootS
   };
 }
 
-/**
- * After a start on a deep address, walks the restored stack again screen by screen, so that the
- * browser's history holds one entry per screen, as when the user came by hand: the browser's back and
- * forward buttons then step through the same screens as the header's back control.
- */
-export function replayRestoredStack(navigation: NavigationContainerRefWithCurrent<RootStackParamList>): void {
-  // Starts once the container has recorded its first history entry.
-  setTimeout(() => walk(navigation), 0);
+/** Where a start on an address begins, and the screens still to push to reach it. */
+export interface Start {
+  /** The navigation state to start from; undefined for the navigators' own first screens. */
+  state: PartialState<NavigationState> | undefined;
+  /** The routes to push, one by one, onto the focused stack. */
+  pushes: StackRoute[];
 }
 
-function walk(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
-  const focusedStack = () => focusedRoute(focusedRoute(navigation.getRootState())?.state)?.state;
-  const stack = focusedStack();
-  const routes = stackRoutes(stack);
-  const target = stack?.key;
-  if (!target || routes.length < 2) return;
-  const steps = [
-    StackActions.popToTop(),
-    ...routes.slice(1).map((route) => StackActions.push(route.name, route.params)),
-  ];
-  // One step at a time, each once the last one's state change has been seen (the history is written
-  // then), and only while the stack still holds what the walk so far has built.
-  const run = (i: number) => {
-    const now = focusedStack();
-    if (i >= steps.length || now?.key !== target) return;
-    if (
-      i > 0 &&
-      stackRoutes(now)
-        .map((r) => r.name)
-        .join() !==
-        routes
-          .slice(0, i)
-          .map((r) => r.name)
-          .join()
-    )
-      return;
-    const unsubscribe = navigation.addListener('state', () => {
-      unsubscribe();
-      setTimeout(() => run(i + 1), 0);
-    });
-    navigation.dispatch({ ...steps[i], target });
+/**
+ * The start on `path` once the disclaimer is accepted: the first screen of the stack the address names, with the
+ * screens above it already drawn behind it (preloaded), and those screens as the pushes that bring them up one by
+ * one. Each push adds an entry to the browser's history, as when the user came by hand, and shows a screen that
+ * is drawn already: none is drawn twice.
+ */
+export function startForPath(path: string): Start {
+  const state = stateForPath(path) ?? lookupMenuState();
+  const tab = (state.routes[0].state as PartialState<NavigationState>).routes[0];
+  const routes = (tab.state as PartialState<NavigationState>).routes as StackRoute[];
+  if (routes.length < 2) return { state, pushes: [] };
+  const pushes = routes.slice(1);
+  return { state: tabState(tab.name, [routes[0]], pushes), pushes };
+}
+
+type Navigation = NavigationContainerRef<RootStackParamList>;
+
+const focusedStack = (navigation: Navigation) =>
+  focusedRoute(focusedRoute(navigation.getRootState())?.state)?.state as NavigationState | undefined;
+
+const currentPath = (navigation: Navigation) => {
+  const state = navigation.getRootState() as NavigationState | undefined;
+  return state ? pathForState(state) : '';
+};
+
+const routeNames = (routes: readonly StackRoute[]) => routes.map((r) => r.name).join();
+
+// How long to wait for the link handling to write the history entry of a step before going on all the same.
+const MICROTASK_TRIES = 50;
+const TIMER_TRIES = 60;
+const TIMER_MS = 16;
+
+/** Calls `then` once the address is `path` (the link handling has written that entry), or after a while. */
+function onceAt(path: string, then: () => void): void {
+  let tries = 0;
+  const check = () => {
+    tries++;
+    if (window.location.pathname === path || tries > MICROTASK_TRIES + TIMER_TRIES) then();
+    else if (tries <= MICROTASK_TRIES) queueMicrotask(check);
+    else setTimeout(check, TIMER_MS);
   };
-  run(0);
+  queueMicrotask(check);
+}
+
+/**
+ * Pushes a start's screens onto the focused stack one at a time, each once the link handling has written the
+ * history entry of the last, so that the browser's back and forward step through the same screens as the header's
+ * back control. Each push is drawn at once (`drawNow`), so that when the start was drawn in one go too, the whole
+ * walk is done before anything is painted. It stops when the stack no longer holds what the walk so far built.
+ */
+export function pushRestoredScreens(
+  navigation: Navigation,
+  pushes: readonly StackRoute[],
+  drawNow: (draw: () => void) => void,
+): void {
+  const stack = focusedStack(navigation);
+  const target = stack?.key;
+  if (!stack || !target || pushes.length === 0) return;
+  const expected = stackRoutes(stack);
+  const step = (i: number) => {
+    const now = focusedStack(navigation);
+    if (i >= pushes.length || now?.key !== target || routeNames(stackRoutes(now)) !== routeNames(expected)) return;
+    const route = pushes[i];
+    drawNow(() => navigation.dispatch({ ...StackActions.push(route.name, route.params), target }));
+    expected.push(route);
+    onceAt(currentPath(navigation), () => step(i + 1));
+  };
+  onceAt(currentPath(navigation), () => step(0));
+}
+
+/**
+ * After "Accept" on the first visit's disclaimer, which is drawn before the navigators: opens the tabs above the
+ * disclaimer, as its own "Accept" does, once the link handling has recorded the disclaimer's entry.
+ */
+export function openTabsOverDisclaimer(navigation: Navigation, drawNow: (draw: () => void) => void): void {
+  onceAt(DISCLAIMER_PATH, () => drawNow(() => navigation.navigate(RootRoutes.TabbedMain)));
 }

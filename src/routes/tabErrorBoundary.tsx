@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { buildSettings } from '../../state/settings';
-import { crashReporter } from '../../state/telemetry';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { FallbackErrorView } from '../FallbackErrorView';
 import { RenderErrorProbe } from '../RenderErrorProbe';
 
@@ -11,10 +11,10 @@ import { RenderErrorProbe } from '../RenderErrorProbe';
 export function withTabErrorBoundary<P extends object>(name: string, Stack: ComponentType<P>): ComponentType<P> {
   function TabErrorBoundary(props: P) {
     return (
-      <crashReporter.ErrorBoundary fallback={<FallbackErrorView />}>
+      <ErrorBoundary fallback={<FallbackErrorView />}>
         {buildSettings.renderErrorProbe ? <RenderErrorProbe scope={name} /> : null}
         <Stack {...props} />
-      </crashReporter.ErrorBoundary>
+      </ErrorBoundary>
     );
   }
   TabErrorBoundary.displayName = `TabErrorBoundary(${name})`;

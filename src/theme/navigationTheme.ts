@@ -1,10 +1,11 @@
 import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useColorScheme } from 'react-native';
+import { lightScreenChrome } from './screenChrome';
 
 /** The navigation facility's light theme, on a plain white screen background. */
 export const lightNavigationTheme: NavigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'rgb(255,255,255)' },
+  colors: { ...DefaultTheme.colors, background: lightScreenChrome.background },
 };
 
 /** The navigation theme of a colour scheme: dark exactly when the scheme is "dark", as `themeForScheme`. */
@@ -14,9 +15,4 @@ export function navigationThemeForScheme(scheme: string | null | undefined): Nav
 
 export function useNavigationTheme(): NavigationTheme {
   return navigationThemeForScheme(useColorScheme());
-}
-
-/** The screen background of the device colour scheme; also for views outside the navigation container. */
-export function useScreenBackground(): string {
-  return useNavigationTheme().colors.background;
 }

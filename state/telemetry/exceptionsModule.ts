@@ -11,6 +11,7 @@ export function buildCrashReportTags(user: User | undefined, tags?: CrashReportT
 }
 
 export const exceptionsModule = {
+  /** Hands the error to the crash reporter, with the signed-in user's tags and the caller's; gives the report's id. */
   capture(error: unknown, tags?: CrashReportTags): string {
     const reportTags = buildCrashReportTags(userSharedState.value.user, tags);
     return crashReporter.captureException(error, { tags: reportTags as Record<string, string | number> });

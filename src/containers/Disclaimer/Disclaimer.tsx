@@ -1,35 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { setDisclaimerVersionAccepted } from '../../../state/disclaimer/disclaimerStorage';
-import { appConstants } from '../../../state/settings';
-// Straight from their files: the disclaimer is in the start-up script, the other themed controls are not.
-import { ScreenContainer } from '../../components/themed/ScreenContainer';
-import { ThemedText } from '../../components/themed/ThemedText';
-import { ThemedTextButton } from '../../components/themed/ThemedButton';
 import { useRootNavigation } from '../../routes/navigationTypes';
 import { RootRoutes } from '../../routes/routeNames';
-import { defaultTheme } from '../../theme/theme';
+import { DisclaimerContent } from './DisclaimerContent';
 
-export const DISCLAIMER_TEXT =
-  'By clicking "Accept", the user acknowledges that Tessarine does not take responsibility for any of the values listed in this application. All values are intended for use as guidelines only and are based on theoretical conditions. All users should follow the specifications provided by clients and manufacturers. Tessarine is not liable for any damage – direct or indirect – resulting from the use of information in this application.';
-
+/** The disclaimer screen of the root stack: "Accept" opens the tabs above it. */
 export function Disclaimer() {
   const navigation = useRootNavigation();
-  const accept = () => {
-    // A failed write only means the disclaimer is asked for again at the next start.
-    setDisclaimerVersionAccepted(appConstants.REQUIRED_ACCEPTED_DISCLAIMER_VERSION).catch(() => undefined);
-    navigation.navigate(RootRoutes.TabbedMain);
-  };
-  return (
-    <ScreenContainer>
-      <ThemedText variant="header">Legal Disclaimer</ThemedText>
-      <ThemedText variant="body2">{DISCLAIMER_TEXT}</ThemedText>
-      <View style={styles.accept}>
-        <ThemedTextButton onPress={accept}>Accept</ThemedTextButton>
-      </View>
-    </ScreenContainer>
-  );
+  return <DisclaimerContent onAccept={() => navigation.navigate(RootRoutes.TabbedMain)} />;
 }
-
-const styles = StyleSheet.create({
-  accept: { marginVertical: defaultTheme.spacing.l },
-});
