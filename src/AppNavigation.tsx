@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createLinking, openTabsOverDisclaimer, pushRestoredScreens, startForPath } from './navigationLinking';
-import { Routes, preloadTabs } from './routes/Routes';
+import { Routes, preloadMenus, preloadTabs } from './routes/Routes';
 import type { RootStackParamList } from './routes/routeNames';
 import { startupSafeAreaMetrics } from './safeAreaMetrics';
 import { useNavigationTheme } from './theme/navigationTheme';
 
-export { preloadTabs };
+export { preloadMenus, preloadTabs };
 
 export interface AppNavigationProps {
   disclaimerAccepted: boolean;

@@ -18,9 +18,11 @@ export function afterFirstScreen(task: () => void): void {
 export function firstScreenDrawn(): void {
   if (told) return;
   told = true;
-  // The next frame begins after the screen's frame was painted; the task after it runs outside that frame.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(runWaiting, 0));
-  else setTimeout(runWaiting, 0);
+  // The frame that shows the screen, then the next one: by then the screen has been painted, and the task after
+  // it runs outside that frame.
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(runWaiting, 0)));
+  } else setTimeout(runWaiting, 0);
 }
 
 /** Runs `task` when the browser is next idle, and within `timeoutMs` at the latest. */

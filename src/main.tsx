@@ -8,12 +8,14 @@ import App from './App';
 import { registerBuildUpdates } from './buildUpdates';
 import { afterFirstScreen, whenIdle } from './firstScreen';
 import { loadToastPresenter } from './LateToastPresenter';
-import { loadNavigation, loadNavigationWithTabs } from './navigationLoader';
+import { loadMenus, loadNavigation, loadNavigationWithTabs } from './navigationLoader';
 import { prefetchLazyScreens } from './routes/lazyScreen';
+import { loadFirstTabsModules } from './routes/tabsModules';
 import './theme/focusRing.css';
 
 // A returning user's first screen is the tabs: the navigators and the tabs load at once, alongside the start-up.
 if (peekDisclaimerVersionAccepted() === appConstants.REQUIRED_ACCEPTED_DISCLAIMER_VERSION) {
+  loadFirstTabsModules();
   loadNavigationWithTabs().catch(() => undefined);
 }
 
@@ -27,7 +29,7 @@ afterFirstScreen(() => {
   crashReporter.load();
   loadToastPresenter().catch(() => undefined);
   const navigation = loadNavigation();
-  navigation.catch(() => undefined);
+  navigation.then(loadMenus).catch(() => undefined);
   whenIdle(() => {
     navigation.then(
       () => prefetchLazyScreens(),

@@ -1,14 +1,17 @@
-import { lazyModule } from '../state/lazyModule';
 import { lazyScreen } from './routes/lazyScreen';
 
 // The navigators, with the navigation library, load in their own chunk: at once for a returning user, whose
 // first screen is the tabs; after the disclaimer has painted on a first visit.
-const navigation = lazyModule(() => import('./AppNavigation'));
+const loadModule = () => import('./AppNavigation');
 
-export const loadNavigation = (): Promise<unknown> => navigation.load();
+/** The navigators; a spinner until their chunk is there, and drawn at once once it has been loaded. */
+export const LazyAppNavigation = lazyScreen(() => loadModule().then((module) => module.AppNavigation));
+
+export const loadNavigation = (): Promise<unknown> => LazyAppNavigation.preload();
+
+/** The screens that draw without the engine besides the lookup menu: the Prefs tab's and the section menus. */
+export const loadMenus = (): Promise<unknown> => loadModule().then((module) => module.preloadMenus());
 
 /** The navigators and the tabs' first screens: what a returning user sees first. */
-export const loadNavigationWithTabs = (): Promise<unknown> => navigation.load().then((module) => module.preloadTabs());
-
-/** The navigators; a spinner until their chunk is there. */
-export const LazyAppNavigation = lazyScreen(() => navigation.load().then((module) => module.AppNavigation));
+export const loadNavigationWithTabs = (): Promise<unknown> =>
+  Promise.all([LazyAppNavigation.preload(), loadModule().then((module) => module.preloadTabs())]);

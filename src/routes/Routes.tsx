@@ -2,23 +2,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RootRoutes, type RootStackParamList } from './routeNames';
 import { lazyScreen } from './lazyScreen';
 import { screenRegistry } from './screenRegistry';
+import { tabsModules } from './tabsModules';
 
-// The tabs, with their navigators, load after the disclaimer has painted, or at once when the disclaimer was
-// accepted before (`preloadTabs`); with them the screens that need no engine: the tabs' first screens and the
-// lookup menus, so that these draw at once, as the tabs do.
-const withTabs = [
-  screenRegistry.LookupMain,
+// The tabs, with their navigators and the lookup menu, load after the disclaimer has painted, or at once when the
+// disclaimer was accepted before (`preloadTabs`). The other screens that need no engine, the Prefs tab's and the
+// section menus, load once the first screen is up (`preloadMenus`), so that they too draw at once when opened.
+const TabbedMain = lazyScreen(() =>
+  Promise.all([tabsModules.TabbedMain(), screenRegistry.LookupMain.preload()]).then(([m]) => m.TabbedMain),
+);
+
+export const preloadTabs = TabbedMain.preload;
+
+const menus = [
   screenRegistry.Preferences,
   screenRegistry.FlangeSections,
   screenRegistry.FlangeTorqueSections,
   screenRegistry.FlangeFacingSelect,
   screenRegistry.PipeSelectBy,
 ];
-const TabbedMain = lazyScreen(() =>
-  Promise.all([import('./TabbedMain'), ...withTabs.map((screen) => screen.preload())]).then(([m]) => m.TabbedMain),
-);
-
-export const preloadTabs = TabbedMain.preload;
+export const preloadMenus = (): Promise<unknown> => Promise.allSettled(menus.map((screen) => screen.preload()));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,21 +2,16 @@ import type { ComponentType } from 'react';
 import { Disclaimer } from '../containers/Disclaimer/Disclaimer';
 import { Loading } from '../containers/Loading/Loading';
 import { lazyScreen } from './lazyScreen';
+import { tabsModules } from './tabsModules';
 
 // Only the disclaimer is in the start-up script. The tabs' screens load with the tabs; the lookup pages (with the
 // engine) and the Account tab's screens in their own chunks, after the first screen has painted.
-const LookupMain = lazyScreen(() => import('../containers/LookupMain/LookupMain').then((m) => m.LookupMain));
-const Preferences = lazyScreen(() => import('../containers/Preferences/Preferences').then((m) => m.Preferences));
-const FlangeSections = lazyScreen(() =>
-  import('../containers/FlangeSections/FlangeSections').then((m) => m.FlangeSections),
-);
-const FlangeTorqueSections = lazyScreen(() =>
-  import('../containers/FlangeTorqueSections/FlangeTorqueSections').then((m) => m.FlangeTorqueSections),
-);
-const FlangeFacingSelect = lazyScreen(() =>
-  import('../containers/FlangeFacingSelect/FlangeFacingSelect').then((m) => m.FlangeFacingSelect),
-);
-const PipeSelectBy = lazyScreen(() => import('../containers/PipeSelectBy/PipeSelectBy').then((m) => m.PipeSelectBy));
+const LookupMain = lazyScreen(() => tabsModules.LookupMain().then((m) => m.LookupMain));
+const Preferences = lazyScreen(() => tabsModules.Preferences().then((m) => m.Preferences));
+const FlangeSections = lazyScreen(() => tabsModules.FlangeSections().then((m) => m.FlangeSections));
+const FlangeTorqueSections = lazyScreen(() => tabsModules.FlangeTorqueSections().then((m) => m.FlangeTorqueSections));
+const FlangeFacingSelect = lazyScreen(() => tabsModules.FlangeFacingSelect().then((m) => m.FlangeFacingSelect));
+const PipeSelectBy = lazyScreen(() => tabsModules.PipeSelectBy().then((m) => m.PipeSelectBy));
 const FlangeBolting = lazyScreen(() =>
   import('../containers/FlangeBolting/FlangeBolting').then((m) => m.FlangeBolting),
 );
