@@ -1,8 +1,11 @@
 // Start-up benchmark: builds the app and a minimal react-native-web page (scripts/bench-start/) with the same
 // Vite config, serves both, and times navigation to first screen in headless Chromium on a phone viewport, with
-// and without 4x CPU throttling, as the median over fresh profiles (a first visit each). Prints the entry chunk's,
-// the start-up scripts' and the whole build's gzip sizes, and the JS heap once start-up has settled.
-// Run with `npm run bench:start` (BENCH_RUNS sets the profiles per case, 7 by default).
+// and without 4x CPU throttling, as the median over fresh profiles: the first visit's first screen (the
+// disclaimer) and a returning user's (the lookup menu, with the disclaimer accepted in storage), each against the
+// minimal page's. Prints the entry chunk's, the start-up scripts' and the whole build's gzip sizes, and the JS heap
+// once start-up has settled.
+// Run with `npm run bench:start` (BENCH_RUNS sets the profiles per case, 7 by default). BENCH_QUICK=1 makes one
+// round of each case and judges no time, so that a check can run it to see that it still works.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,13 +17,28 @@ import { findChromium } from '../e2e/chromium.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = path.join(repo, 'test-output', 'bench-start');
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const QUICK = process.env.BENCH_QUICK === '1';
+const RUNS = QUICK ? 1 : Number(process.env.BENCH_RUNS) || 7;
 const FIRST_CHUNK_LIMIT_KB = 250;
 const START_RATIO_LIMIT = 1.5;
+const RETURNING_RATIO_LIMIT = 2;
+const THROTTLES = [1, 4];
 
 const subjects = [
-  { name: 'app', root: repo, marker: 'Legal Disclaimer' },
-  { name: 'minimal', root: path.join(repo, 'scripts', 'bench-start'), marker: 'Hello, world' },
+  { name: 'app', root: repo },
+  { name: 'minimal', root: path.join(repo, 'scripts', 'bench-start') },
+];
+// What is timed: each case opens a subject's page with some storage and waits for a marker text.
+const cases = [
+  { name: 'first visit', subject: 'app', marker: 'Legal Disclaimer' },
+  // The lookup menu's last tile, which no other first screen shows.
+  {
+    name: 'returning user',
+    subject: 'app',
+    marker: 'Butterfly Valve',
+    storage: { '@Merrowin__disclaimer_version': '1' },
+  },
+  { name: 'minimal', subject: 'minimal', marker: 'Hello, world' },
 ];
 
 // kB of 1000 bytes at zlib's default level, as Vite's build report gives them.
@@ -65,7 +83,7 @@ const recorder = (marker) => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
-async function measure(url, marker, throttle) {
+async function measure(url, { marker, storage }, throttle) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'merrowin-bench-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
@@ -80,6 +98,11 @@ async function measure(url, marker, throttle) {
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (storage) {
+      await page.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, storage);
+    }
     await page.addInitScript(recorder, marker);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => typeof window.__firstScreen === 'number', null, { timeout: 60000 });
@@ -120,58 +143,102 @@ for (const subject of subjects) {
   servers.push(server);
   subject.url = server.resolvedUrls.local[0];
   subject.sizes = sizes(subject.outDir);
-  subject.runs = { 1: [], 4: [] };
 }
+const urls = Object.fromEntries(subjects.map((s) => [s.name, s.url]));
+for (const c of cases) c.runs = Object.fromEntries(THROTTLES.map((t) => [t, []]));
 
 for (let run = 0; run < RUNS; run++) {
-  for (const throttle of [1, 4]) {
+  for (const throttle of THROTTLES) {
     // Alternating the order keeps drift from favouring one page.
-    const order = run % 2 ? [...subjects].reverse() : subjects;
-    for (const subject of order) subject.runs[throttle].push(await measure(subject.url, subject.marker, throttle));
+    const order = run % 2 ? [...cases].reverse() : cases;
+    for (const c of order) c.runs[throttle].push(await measure(urls[c.subject], c, throttle));
   }
 }
 await Promise.all(servers.map((s) => s.close()));
 
-const results = Object.fromEntries(
-  subjects.map((s) => [
-    s.name,
+const timed = Object.fromEntries(
+  cases.map((c) => [
+    c.name,
     {
-      ...s.sizes,
-      firstScreenMs: median(s.runs[1].map((r) => r.firstScreenMs)),
-      firstScreenThrottledMs: median(s.runs[4].map((r) => r.firstScreenMs)),
-      heapMb: median(s.runs[1].map((r) => r.heapMb)),
+      firstScreenMs: median(c.runs[1].map((r) => r.firstScreenMs)),
+      firstScreenThrottledMs: median(c.runs[4].map((r) => r.firstScreenMs)),
+      range: Object.fromEntries(
+        THROTTLES.map((t) => [
+          t,
+          [Math.min(...c.runs[t].map((r) => r.firstScreenMs)), Math.max(...c.runs[t].map((r) => r.firstScreenMs))],
+        ]),
+      ),
+      heapMb: median(c.runs[1].map((r) => r.heapMb)),
     },
   ]),
 );
-const { app, minimal } = results;
-const ratio = app.firstScreenMs / minimal.firstScreenMs;
-const ratioThrottled = app.firstScreenThrottledMs / minimal.firstScreenThrottledMs;
+const sized = Object.fromEntries(subjects.map((s) => [s.name, s.sizes]));
+const first = timed['first visit'];
+const returning = timed['returning user'];
+const minimal = timed.minimal;
+const ratio = (a, key) => a[key] / minimal[key];
 
 const f = (n, digits = 0) => n.toFixed(digits);
+const ms = (c, key, throttle) =>
+  RUNS > 1 ? `${f(c[key])} (${f(c.range[throttle][0])}-${f(c.range[throttle][1])})` : f(c[key]);
 const rows = [
   ['', 'app', 'minimal', 'app / minimal'],
-  ['first screen, no throttling (ms)', f(app.firstScreenMs), f(minimal.firstScreenMs), f(ratio, 2)],
   [
-    'first screen, 4x CPU throttling (ms)',
-    f(app.firstScreenThrottledMs),
-    f(minimal.firstScreenThrottledMs),
-    f(ratioThrottled, 2),
+    'first visit, first screen, no throttling (ms)',
+    ms(first, 'firstScreenMs', 1),
+    ms(minimal, 'firstScreenMs', 1),
+    f(ratio(first, 'firstScreenMs'), 2),
   ],
-  ['first chunk and what it preloads (kB gzip)', f(app.startupKb, 1), f(minimal.startupKb, 1), ''],
-  ['  of it the entry chunk (kB gzip)', f(app.entryKb, 1), f(minimal.entryKb, 1), ''],
-  ['engine and tables, loaded after first screen (kB gzip)', f(app.tablesKb, 1), '', ''],
-  ['whole build (kB gzip)', f(app.wholeKb, 1), f(minimal.wholeKb, 1), ''],
-  ['whole build, JS only (kB gzip)', f(app.wholeJsKb, 1), f(minimal.wholeJsKb, 1), ''],
-  ['JS heap after start-up (MB)', f(app.heapMb, 1), f(minimal.heapMb, 1), ''],
+  [
+    'first visit, first screen, 4x CPU throttling (ms)',
+    ms(first, 'firstScreenThrottledMs', 4),
+    ms(minimal, 'firstScreenThrottledMs', 4),
+    f(ratio(first, 'firstScreenThrottledMs'), 2),
+  ],
+  [
+    'returning user, lookup menu, no throttling (ms)',
+    ms(returning, 'firstScreenMs', 1),
+    '',
+    f(ratio(returning, 'firstScreenMs'), 2),
+  ],
+  [
+    'returning user, lookup menu, 4x CPU throttling (ms)',
+    ms(returning, 'firstScreenThrottledMs', 4),
+    '',
+    f(ratio(returning, 'firstScreenThrottledMs'), 2),
+  ],
+  ['first chunk and what it preloads (kB gzip)', f(sized.app.startupKb, 1), f(sized.minimal.startupKb, 1), ''],
+  ['  of it the entry chunk (kB gzip)', f(sized.app.entryKb, 1), f(sized.minimal.entryKb, 1), ''],
+  ['largest chunk loaded after the first screen (kB gzip)', f(sized.app.tablesKb, 1), '', ''],
+  ['whole build (kB gzip)', f(sized.app.wholeKb, 1), f(sized.minimal.wholeKb, 1), ''],
+  ['whole build, JS only (kB gzip)', f(sized.app.wholeJsKb, 1), f(sized.minimal.wholeJsKb, 1), ''],
+  ['JS heap after start-up, first visit (MB)', f(first.heapMb, 1), f(minimal.heapMb, 1), ''],
 ];
 const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-console.log(`Start-up, median of ${RUNS} fresh profiles each, 390x844 phone viewport, headless Chromium`);
+console.log(
+  `Start-up, median${RUNS > 1 ? ' (and range)' : ''} of ${RUNS} fresh profile${RUNS > 1 ? 's' : ''} each, 390x844 phone viewport, headless Chromium`,
+);
 for (const row of rows) console.log(row.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  '));
 const verdict = (ok) => (ok ? 'met' : 'NOT met');
 console.log(
-  `target: first chunk and its preloads under ${FIRST_CHUNK_LIMIT_KB} kB gzip: ${verdict(app.startupKb < FIRST_CHUNK_LIMIT_KB)}`,
+  `target: first chunk and its preloads under ${FIRST_CHUNK_LIMIT_KB} kB gzip: ${verdict(sized.app.startupKb < FIRST_CHUNK_LIMIT_KB)}`,
 );
-console.log(
-  `target: cold start within ${START_RATIO_LIMIT}x the minimal page: ${verdict(ratio <= START_RATIO_LIMIT && ratioThrottled <= START_RATIO_LIMIT)}`,
+const within = (c, limit) => ratio(c, 'firstScreenMs') <= limit && ratio(c, 'firstScreenThrottledMs') <= limit;
+if (QUICK) {
+  console.log('quick mode: one round of each case; the times are not judged');
+} else {
+  console.log(
+    `target: first visit within ${START_RATIO_LIMIT}x the minimal page: ${verdict(within(first, START_RATIO_LIMIT))}`,
+  );
+  console.log(
+    `target: returning user within ${RETURNING_RATIO_LIMIT}x the minimal page: ${verdict(within(returning, RETURNING_RATIO_LIMIT))}`,
+  );
+}
+const results = {
+  app: { ...sized.app, cases: { 'first visit': first, 'returning user': returning } },
+  minimal: { ...sized.minimal, ...minimal },
+};
+fs.writeFileSync(
+  path.join(outRoot, 'results.json'),
+  JSON.stringify({ runs: RUNS, quick: QUICK, results }, null, 2) + '\n',
 );
-fs.writeFileSync(path.join(outRoot, 'results.json'), JSON.stringify({ runs: RUNS, results }, null, 2) + '\n');
