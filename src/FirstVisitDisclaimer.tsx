@@ -19,9 +19,13 @@ export function FirstVisitDisclaimer({ onAccept }: { onAccept: () => void }) {
   }, []);
   return (
     <View style={styles.screen}>
-      <View
-        style={[styles.header, { backgroundColor: chrome.headerBackground, borderBottomColor: chrome.headerBorder }]}
-      >
+      <View style={styles.header}>
+        <View
+          style={[
+            styles.headerBackground,
+            { backgroundColor: chrome.headerBackground, borderBottomColor: chrome.headerBorder },
+          ]}
+        />
         <Text role="heading" aria-level={1} numberOfLines={1} style={[styles.title, { color: chrome.headerText }]}>
           {TITLE}
         </Text>
@@ -34,6 +38,15 @@ export function FirstVisitDisclaimer({ onAccept }: { onAccept: () => void }) {
 // The measures of the stack's default header on the web.
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { height: 64, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, zIndex: 1 },
+  header: { height: 64, justifyContent: 'center', zIndex: 1 },
+  // Behind the title, so that its border takes nothing from the title's height.
+  headerBackground: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   title: { ...headerTitleFont, fontSize: 18, marginHorizontal: 16 },
 });
