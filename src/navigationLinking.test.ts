@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { torquePatternTable } from './components/patterns/torquePatternTable';
-import { createLinking, pathForState } from './navigationLinking';
+import { createLinking, pathForState, startForPath } from './navigationLinking';
 import { LookupStackRoutes } from './routes/routeNames';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -182,5 +182,30 @@ describe('addresses', () => {
     ],
   ])('%s has the address %s', (_, path, state) => {
     expect(pathForState(state as AnyState)).toBe(path);
+  });
+});
+
+describe('the start on an address', () => {
+  const stackOf = (state: AnyState | undefined) => {
+    const tab = (state?.routes[0]?.state as AnyState | undefined)?.routes[0];
+    return tab?.state as (AnyState & { preloadedRoutes?: { name: string }[] }) | undefined;
+  };
+
+  it.each(addresses)("%s starts on its stack's first screen, the others preloaded and pushed in order", (path) => {
+    const full = stackOf(resolve(true, path))!;
+    const { state, pushes } = startForPath(path);
+    const stack = stackOf(state)!;
+    expect(stack.routes).toEqual(full.routes.slice(0, 1));
+    expect(stack.index).toBe(0);
+    expect(pushes).toEqual(full.routes.slice(1));
+    expect(stack.preloadedRoutes ?? []).toEqual(full.routes.slice(1));
+    // The start is at the address of the tab's first screen.
+    expect(pathForState(state!)).toBe(`/${path.split('/')[1]}`);
+  });
+
+  it.each(['/nowhere', '/disclaimer', '/'])('%s starts on the lookup menu with nothing to push', (path) => {
+    const { state, pushes } = startForPath(path);
+    expect(describeState(state)).toBe(lookup());
+    expect(pushes).toEqual([]);
   });
 });
