@@ -1,4 +1,5 @@
 // Web entry point.
+import './returningUserChunks';
 import { AppRegistry } from 'react-native-web';
 import { peekDisclaimerVersionAccepted } from '../state/disclaimer/disclaimerPeek';
 import { featureFlagsModule } from '../state/featureFlags/lazyFeatureFlags';
@@ -10,12 +11,11 @@ import { afterFirstScreen, whenIdle } from './firstScreen';
 import { loadToastPresenter } from './LateToastPresenter';
 import { loadMenus, loadNavigation, loadNavigationWithTabs } from './navigationLoader';
 import { prefetchLazyScreens } from './routes/lazyScreen';
-import { loadFirstTabsModules } from './routes/tabsModules';
 import './theme/focusRing.css';
 
-// A returning user's first screen is the tabs: the navigators and the tabs load at once, alongside the start-up.
+// A returning user's first screen is the tabs: the navigators and the tabs load at once (their chunks are on their
+// way already), alongside the start-up.
 if (peekDisclaimerVersionAccepted() === appConstants.REQUIRED_ACCEPTED_DISCLAIMER_VERSION) {
-  loadFirstTabsModules();
   loadNavigationWithTabs().catch(() => undefined);
 }
 

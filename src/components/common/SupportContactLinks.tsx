@@ -1,7 +1,8 @@
 import { StyleSheet, useColorScheme } from 'react-native';
 import { supportEmailAddress, supportPhoneNumber } from '../../../state/settings';
 import { useTheme } from '../../theme/theme';
-import { TextLink, ThemedText } from '../themed';
+import { TextLink } from '../themed/TextLink';
+import { ThemedText } from '../themed/ThemedText';
 
 const styles = StyleSheet.create({ underline: { textDecorationLine: 'underline' } });
 const underlined = { style: styles.underline };

@@ -1,6 +1,10 @@
 import { featureRequestBoardUrl } from '../../../state/settings';
 import { SupportContactLinks, useTileLinkColor } from '../../components/common/SupportContactLinks';
-import { ScreenContainer, TextLink, ThemedText, Tile } from '../../components/themed';
+// Straight from their files: the lookup menu is a returning user's first screen, the other controls are not.
+import { ScreenContainer } from '../../components/themed/ScreenContainer';
+import { TextLink } from '../../components/themed/TextLink';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { Tile } from '../../components/themed/Tile';
 import { LookupStackRoutes } from '../../routes/routeNames';
 import { sharedIcons } from '../_shared/icons';
 import { useLookupNavigate } from '../_shared/MenuScreen';

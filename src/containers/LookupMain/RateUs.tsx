@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import { rateInStore } from '../../../state/review';
-import { ThemedText, ThemedTextButton } from '../../components/themed';
+// Straight from their files: the lookup menu is a returning user's first screen, the other controls are not.
+import { ThemedTextButton } from '../../components/themed/ThemedButton';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 export const RATE_US_TEXT =
   "There are one star Merrowin apps that have thousands of downloads. We're trying to build a better tool. " +

@@ -1,4 +1,4 @@
-import { ScreenContainer } from '../../components/themed';
+import { ScreenContainer } from '../../components/themed/ScreenContainer';
 import { useLookupNavigation } from '../../routes/navigationTypes';
 import type { LookupStackRouteName } from '../../routes/routeNames';
 import type { NavigationTarget } from './NavigationTile';

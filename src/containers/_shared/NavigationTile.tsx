@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, useColorScheme } from 'react-native';
-import { ThemedText } from '../../components/themed';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { insetFocusRing } from '../../theme/focusRing';
 import { useTheme } from '../../theme/theme';
 
