@@ -22,10 +22,9 @@ import {
 // A lookup screen's address spells the way a user reaches it from the lookup menu, one segment per screen
 // ("/lookup/flanges/torque/nut-factor"), so that opening it rebuilds that whole stack, with a history entry per
 // screen: the header's back control, the browser's back and forward and the Lookup tab then lead where they
-// would after the same taps. Preferences live at
-// "/preferences", the account screens at "/account" and "/account/<screen>". The disclaimer's address is
-// "/disclaimer"; it and the developer screen's are never opened from an address. An address that names
-// nothing lands on the lookup menu.
+// would after the same taps. Preferences live at "/preferences", the account screens at "/account" and
+// "/account/<screen>". The disclaimer's address is "/disclaimer"; it and the developer screen's are never opened
+// from an address. An address that names nothing lands on the lookup menu.
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type StackRoute = { name: string; params?: object };
