@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackContext } from '@react-navigation/elements';
-import { Image } from 'react-native';
+import { PlainImage } from '../components/common/PlainImage';
 import { fixedColors } from '../lib/fixedColors';
 import { useTheme } from '../theme/theme';
 import accountActive from './icons/active/account.png';
@@ -41,8 +41,8 @@ export function TabbedMain() {
           // the labels of the other tabs in the subtle text colour, legible on the tab bar in both schemes
           tabBarInactiveTintColor: colors.bodySubtext,
           tabBarIcon: ({ focused, size }) => (
-            <Image
-              source={{ uri: focused ? icons[route.name].active : icons[route.name].inactive }}
+            <PlainImage
+              uri={focused ? icons[route.name].active : icons[route.name].inactive}
               style={{ width: size, height: size }}
             />
           ),

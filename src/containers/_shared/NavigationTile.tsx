@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, useColorScheme } from 'react-native';
+import { Pressable, StyleSheet, useColorScheme } from 'react-native';
+import { PlainImage } from '../../components/common/PlainImage';
 import { ThemedText } from '../../components/themed/ThemedText';
 import { insetFocusRing } from '../../theme/focusRing';
 import { useTheme } from '../../theme/theme';
@@ -35,8 +36,8 @@ export function NavigationTile({ target, onPress }: { target: NavigationTarget; 
         },
       ]}
     >
-      <Image
-        source={{ uri: dark ? target.imgDarkMode : target.img }}
+      <PlainImage
+        uri={dark ? target.imgDarkMode : target.img}
         style={[styles.image, { marginRight: spacing.m }]}
         testID={`menu-image-${target.id ?? target.screen}`}
       />
