@@ -7,6 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
+import '../engine/data/families/all';
 import { catalogue } from '../engine/fields/catalogue';
 import { createResolver, mapUserInputsToResolverInputs } from '../engine/fields/resolver';
 import type { Field, FieldMap } from '../engine/fields/types';

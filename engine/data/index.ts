@@ -1,7 +1,7 @@
 // The data facade: the one record through which computes, definitions and screens reach data.
 import { constants } from './constants';
 import { formulas } from './formulas';
-import { tables } from './tables';
+import { tables } from './tableCatalogue';
 import { unitLib } from './units';
 import { helpers } from './views/helpers';
 import { mapped } from './views/mapped';

@@ -2,6 +2,8 @@
 // pages for every ASME B16.5 size and class, weld neck, raised face, in both systems, answered through the engine
 // and read directly from the printed table arrays. Shared by the Node benchmark and the page that runs the same
 // comparison in Chromium; it uses only what both have (the global `performance`).
+// Every table family, loaded at once, as the comparison reads them all.
+import '../../engine/data/families/all';
 import { constants } from '../../engine/data/constants';
 import { tables } from '../../engine/data/tables';
 import { mapUserInputsToResolverInputs, resolveFieldNewArchitecture } from '../../engine/fields/resolver';

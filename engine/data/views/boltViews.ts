@@ -1,15 +1,13 @@
 // Bolt views: UNC thread dimensions, metric thread sizes, and the bolt strengths derived from them.
 import { constants, type MetricBoltClass } from '../constants';
-import { asmeB1Dot1 } from '../tables/asmeB1Dot1';
-import { derivedCells as asmeB1Dot1DerivedCells } from '../tables/asmeB1Dot1/derived';
+import { derivedCellsOf, tableSet } from '../tableFamilies';
 import type { AsmeB1Dot1ThreadTableRow } from '../tables/asmeB1Dot1';
-import { iso898 } from '../tables/iso898';
-import { derivedCells as iso898DerivedCells } from '../tables/iso898/derived';
 import type { Iso898ProofLoadTableRow } from '../tables/iso898';
 import type { MeasurementSystem } from '../tables/types';
 import { nominalBoltSizeToDiameterUS } from '../units';
 import { citeTable, createQueryKeyedFind, createRowView, type RowView } from './rowView';
 import { markFrom, indexDerivedCells, type DerivedMark, type DerivedSource } from './derivedCells';
+import { lazyView } from './lazyView';
 
 /** A table as the bolt views read it. */
 export interface BoltTable<Row> {
@@ -128,17 +126,24 @@ export function buildThreadRows(
   }));
 }
 
-const threadTable = asmeB1Dot1.tables.table6;
-const threadRows = buildThreadRows(threadTable, {
-  index: indexDerivedCells(asmeB1Dot1, asmeB1Dot1DerivedCells),
-  table: threadTable,
-});
+export interface ThreadView {
+  readonly rows: readonly AsmeB1Dot1Table6Row[];
+  readonly findOneOrUndefined: FindOneOrUndefined<AsmeB1Dot1Table6Row>;
+  readonly source: string;
+}
 
-export const asmeB1Dot1Table6 = {
-  rows: threadRows,
-  findOneOrUndefined: generateFindOneOrUndefined(threadRows),
-  source: citeTable(asmeB1Dot1.name, threadTable),
-};
+export const asmeB1Dot1Table6: ThreadView = lazyView(
+  () => {
+    const set = tableSet('asmeB1Dot1');
+    const threadTable = set.tables.table6;
+    const rows = buildThreadRows(threadTable, {
+      index: indexDerivedCells(set, derivedCellsOf('asmeB1Dot1')),
+      table: threadTable,
+    });
+    return { rows, findOneOrUndefined: generateFindOneOrUndefined(rows), source: citeTable(set.name, threadTable) };
+  },
+  { calls: ['findOneOrUndefined'], values: ['rows', 'source'] },
+);
 
 // --- Inch bolt strengths -----------------------------------------------------------------------------------------
 
@@ -181,12 +186,18 @@ export function buildBoltCharacteristicsRows(
   });
 }
 
-const boltCharacteristicsRows = buildBoltCharacteristicsRows(threadRows, asmeB1Dot1Table6.source);
+export interface BoltCharacteristicsView {
+  readonly rows: readonly BoltCharacteristicsRow[];
+  readonly findOneOrUndefined: FindOneOrUndefined<BoltCharacteristicsRow>;
+}
 
-export const boltCharacteristics = {
-  rows: boltCharacteristicsRows,
-  findOneOrUndefined: generateFindOneOrUndefined(boltCharacteristicsRows),
-};
+export const boltCharacteristics: BoltCharacteristicsView = lazyView(
+  () => {
+    const rows = buildBoltCharacteristicsRows(asmeB1Dot1Table6.rows, asmeB1Dot1Table6.source);
+    return { rows, findOneOrUndefined: generateFindOneOrUndefined(rows) };
+  },
+  { calls: ['findOneOrUndefined'], values: ['rows'] },
+);
 
 // --- Metric thread sizes (ISO 898 Table 5) -----------------------------------------------------------------------
 
@@ -215,16 +226,20 @@ export function buildMetricBoltDimensionsRows(
   }));
 }
 
-const proofLoadTable = iso898.tables.table5;
-
-export const metricBoltDimensions: RowView<MetricBoltDimensionsRow, 'nominalBoltDiameter' | 'boltSeries'> =
-  createRowView(
-    buildMetricBoltDimensionsRows(iso898.name, proofLoadTable, {
-      index: indexDerivedCells(iso898, iso898DerivedCells),
-      table: proofLoadTable,
-    }),
-    ['nominalBoltDiameter', 'boltSeries'],
-  );
+export const metricBoltDimensions: RowView<MetricBoltDimensionsRow, 'nominalBoltDiameter' | 'boltSeries'> = lazyView(
+  () => {
+    const set = tableSet('iso898');
+    const proofLoadTable = set.tables.table5;
+    return createRowView(
+      buildMetricBoltDimensionsRows(set.name, proofLoadTable, {
+        index: indexDerivedCells(set, derivedCellsOf('iso898')),
+        table: proofLoadTable,
+      }),
+      ['nominalBoltDiameter', 'boltSeries'],
+    );
+  },
+  { calls: ['findOne'], values: ['rows'] },
+);
 
 // --- Metric bolt strengths ---------------------------------------------------------------------------------------
 
@@ -265,4 +280,8 @@ export function buildMetricBoltCharacteristicsRows(
 }
 
 export const metricBoltCharacteristics: RowView<MetricBoltCharacteristicsRow, 'nominalBoltSize' | 'boltClass'> =
-  createRowView(buildMetricBoltCharacteristicsRows(metricBoltDimensions.rows), ['nominalBoltSize', 'boltClass']);
+  lazyView(
+    () =>
+      createRowView(buildMetricBoltCharacteristicsRows(metricBoltDimensions.rows), ['nominalBoltSize', 'boltClass']),
+    { calls: ['findOne'], values: ['rows'] },
+  );

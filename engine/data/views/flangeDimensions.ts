@@ -1,7 +1,6 @@
 // Flange outside diameter, hub diameter and type-independent thickness per size, class, system and series.
-import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
+import { tableSet } from '../tableFamilies';
 import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
-import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
 import type { AsmeB16Dot5FlangeTableRow } from '../tables/asmeB16Dot5';
 import type { FlangeSeries, MeasurementSystem } from '../tables/types';
 import {
@@ -14,8 +13,9 @@ import {
 import { markFrom } from './derivedCells';
 import type { DerivedColumns, DerivedSource } from './derivedCells';
 import type { FlangeKeyField } from './flangeTables';
+import { lazyView } from './lazyView';
 import { citeFlangeTable, createRowView } from './rowView';
-import type { CitedFlangeTable } from './rowView';
+import type { CitedFlangeTable, RowView } from './rowView';
 import { toNumber } from '../../values';
 
 export interface FlangeDimensionsRow {
@@ -83,17 +83,25 @@ export function mapCsvToDimensionsRows(
   }));
 }
 
-export const asmeB16Dot5FlangeDimensionsRows: readonly FlangeDimensionsRow[] = asmeB16Dot5DimensionTables.flatMap(
-  (table) =>
-    mapDimensionsCsvToTables(citeFlangeTable(asmeB16Dot5.name, table), asmeB16Dot5DerivedSource(table))
-      .flangeDimensions,
-);
+function asmeB16Dot5FlangeDimensionsRows(): FlangeDimensionsRow[] {
+  const { name } = tableSet('asmeB16Dot5');
+  return asmeB16Dot5DimensionTables().flatMap(
+    (table) => mapDimensionsCsvToTables(citeFlangeTable(name, table), asmeB16Dot5DerivedSource(table)).flangeDimensions,
+  );
+}
 
-export const asmeB16Dot47FlangeDimensionsRows: readonly FlangeDimensionsRow[] = asmeB16Dot47FlangeTables.flatMap(
-  (table) => mapCsvToDimensionsRows(citeFlangeTable(asmeB16Dot47.name, table), asmeB16Dot47DerivedSource(table)),
-);
+function asmeB16Dot47FlangeDimensionsRows(): FlangeDimensionsRow[] {
+  const { name } = tableSet('asmeB16Dot47');
+  return asmeB16Dot47FlangeTables().flatMap((table) =>
+    mapCsvToDimensionsRows(citeFlangeTable(name, table), asmeB16Dot47DerivedSource(table)),
+  );
+}
 
-export const flangeDimensions = createRowView<FlangeDimensionsRow, FlangeKeyField>(
-  [...asmeB16Dot5FlangeDimensionsRows, ...asmeB16Dot47FlangeDimensionsRows],
-  flangeKeyFields,
+export const flangeDimensions: RowView<FlangeDimensionsRow, FlangeKeyField> = lazyView(
+  () =>
+    createRowView<FlangeDimensionsRow, FlangeKeyField>(
+      [...asmeB16Dot5FlangeDimensionsRows(), ...asmeB16Dot47FlangeDimensionsRows()],
+      flangeKeyFields,
+    ),
+  { calls: ['findOne'], values: ['rows'] },
 );

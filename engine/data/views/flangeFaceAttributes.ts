@@ -1,13 +1,13 @@
 // Stud- and machine-bolt lengths that the standards print for each flange face.
-import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
+import { tableSet } from '../tableFamilies';
 import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
-import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
 import type { AsmeB16Dot5DrillingTemplateTableRow } from '../tables/asmeB16Dot5';
 import type { FlangeSeries, MeasurementSystem } from '../tables/types';
 import { asmeB16Dot47FlangeTables, asmeB16Dot5DrillingTables, flangeKeyFields } from './flangeTables';
 import type { FlangeKeyField } from './flangeTables';
+import { lazyView } from './lazyView';
 import { citeFlangeTable, createRowView, flangeRowKeys } from './rowView';
-import type { CitedFlangeTable } from './rowView';
+import type { CitedFlangeTable, RowView } from './rowView';
 
 export type FlangeFaceAttribute = 'raised_face' | 'ring_joint' | 'male_and_female' | 'tongue_and_groove';
 
@@ -61,17 +61,21 @@ export function mapDimensionsCsvToAttributesRows(
   });
 }
 
-export const asmeB16Dot5FlangeFaceAttributesRows: readonly FlangeFaceAttributesRow[] =
-  asmeB16Dot5DrillingTables.flatMap((table) =>
-    mapTemplatesCsvToAttributesRows(citeFlangeTable(asmeB16Dot5.name, table)),
-  );
+function asmeB16Dot5FlangeFaceAttributesRows(): FlangeFaceAttributesRow[] {
+  const { name } = tableSet('asmeB16Dot5');
+  return asmeB16Dot5DrillingTables().flatMap((table) => mapTemplatesCsvToAttributesRows(citeFlangeTable(name, table)));
+}
 
-export const asmeB16Dot47FlangeFaceAttributesRows: readonly FlangeFaceAttributesRow[] =
-  asmeB16Dot47FlangeTables.flatMap((table) =>
-    mapDimensionsCsvToAttributesRows(citeFlangeTable(asmeB16Dot47.name, table)),
-  );
+function asmeB16Dot47FlangeFaceAttributesRows(): FlangeFaceAttributesRow[] {
+  const { name } = tableSet('asmeB16Dot47');
+  return asmeB16Dot47FlangeTables().flatMap((table) => mapDimensionsCsvToAttributesRows(citeFlangeTable(name, table)));
+}
 
-export const flangeFaceAttributes = createRowView<FlangeFaceAttributesRow, FlangeKeyField | 'flangeFace'>(
-  [...asmeB16Dot5FlangeFaceAttributesRows, ...asmeB16Dot47FlangeFaceAttributesRows],
-  [...flangeKeyFields, 'flangeFace'],
+export const flangeFaceAttributes: RowView<FlangeFaceAttributesRow, FlangeKeyField | 'flangeFace'> = lazyView(
+  () =>
+    createRowView<FlangeFaceAttributesRow, FlangeKeyField | 'flangeFace'>(
+      [...asmeB16Dot5FlangeFaceAttributesRows(), ...asmeB16Dot47FlangeFaceAttributesRows()],
+      [...flangeKeyFields, 'flangeFace'],
+    ),
+  { calls: ['findOne'], values: ['rows'] },
 );

@@ -1,11 +1,12 @@
 // Gasket inside and outside diameters per size, class, system, series and gasket type.
-import { asmeB16Dot21 } from '../tables/asmeB16Dot21';
-import { derivedCells as asmeB16Dot21DerivedCells } from '../tables/asmeB16Dot21/derived';
+import { derivedCellsOf, tableSet } from '../tableFamilies';
 import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
 import { flangeKeyFields } from './flangeTables';
 import type { FlangeKeyField } from './flangeTables';
 import { helpers } from './helpers';
+import { lazyView, once } from './lazyView';
 import { citeTable, createRowView } from './rowView';
+import type { RowView } from './rowView';
 import { indexDerivedCells, markDerived } from './derivedCells';
 import type { DerivedColumns, DerivedMark } from './derivedCells';
 import { spiralWoundGasketDimensions } from './spiralWoundGaskets';
@@ -75,7 +76,7 @@ export const tableDash7And8Records: readonly GasketRecordColumns[] = [150, 300, 
   flatRing(flangeClass, `gasket_outside_diameter_${flangeClass}_flat_ring`),
 );
 
-const derivedIndex = indexDerivedCells(asmeB16Dot21, asmeB16Dot21DerivedCells);
+const derivedIndex = once(() => indexDerivedCells(tableSet('asmeB16Dot21'), derivedCellsOf('asmeB16Dot21')));
 
 /** The records of one ASME B16.21 table, per printed row in the given record order. */
 export function mapGasketTableRows(
@@ -83,7 +84,8 @@ export function mapGasketTableRows(
   records: readonly GasketRecordColumns[],
   flangeSeries: FlangeSeries | undefined,
 ): FlangeGasketDimensionsRow[] {
-  const source = citeTable(asmeB16Dot21.name, table);
+  const source = citeTable(tableSet('asmeB16Dot21').name, table);
+  const index = derivedIndex();
   return table.rows.flatMap((row) => {
     const cells = row as unknown as Readonly<Record<string, unknown>>;
     return records.map((record) => ({
@@ -95,7 +97,7 @@ export function mapGasketTableRows(
       gasketInsideDiameter: helpers.csvToNum(cells[record.inside]),
       gasketOutsideDiameter: helpers.csvToNum(cells[record.outside]),
       source,
-      ...markDerived(derivedIndex, table, row, toNumber(row.nominal_pipe_size), {
+      ...markDerived(index, table, row, toNumber(row.nominal_pipe_size), {
         gasketInsideDiameter: record.inside,
         gasketOutsideDiameter: record.outside,
       }),
@@ -129,16 +131,21 @@ function renamedMark(derived: DerivedColumns | undefined, names: { readonly [col
   return renamed.length > 0 ? { derived: Object.fromEntries(renamed) } : {};
 }
 
-const b16Dot21 = asmeB16Dot21.tables;
+function asmeB16Dot21GasketRows(): FlangeGasketDimensionsRow[] {
+  const b16Dot21 = tableSet('asmeB16Dot21').tables;
+  return [
+    ...mapGasketTableRows(b16Dot21.tableDash4, tableDash4Records, undefined),
+    ...mapGasketTableRows(b16Dot21.tableDash5, tableDash5Records, undefined),
+    ...mapGasketTableRows(b16Dot21.tableDash7, tableDash7And8Records, b16Dot21.tableDash7.flangeSeries),
+    ...mapGasketTableRows(b16Dot21.tableDash8, tableDash7And8Records, b16Dot21.tableDash8.flangeSeries),
+  ];
+}
 
-export const asmeB16Dot21GasketRows: readonly FlangeGasketDimensionsRow[] = [
-  ...mapGasketTableRows(b16Dot21.tableDash4, tableDash4Records, undefined),
-  ...mapGasketTableRows(b16Dot21.tableDash5, tableDash5Records, undefined),
-  ...mapGasketTableRows(b16Dot21.tableDash7, tableDash7And8Records, b16Dot21.tableDash7.flangeSeries),
-  ...mapGasketTableRows(b16Dot21.tableDash8, tableDash7And8Records, b16Dot21.tableDash8.flangeSeries),
-];
-
-export const flangeGasketDimensions = createRowView<FlangeGasketDimensionsRow, FlangeKeyField | 'gasketType'>(
-  [...asmeB16Dot21GasketRows, ...spiralWoundGasketDimensions.rows.map(mapSpiralWoundRow)],
-  [...flangeKeyFields, 'gasketType'],
+export const flangeGasketDimensions: RowView<FlangeGasketDimensionsRow, FlangeKeyField | 'gasketType'> = lazyView(
+  () =>
+    createRowView<FlangeGasketDimensionsRow, FlangeKeyField | 'gasketType'>(
+      [...asmeB16Dot21GasketRows(), ...spiralWoundGasketDimensions.rows.map(mapSpiralWoundRow)],
+      [...flangeKeyFields, 'gasketType'],
+    ),
+  { calls: ['findOne'], values: ['rows'] },
 );

@@ -1,7 +1,6 @@
 // Drilling templates (bolt count, bolt and hole diameters, bolt circle) per size, class, system and series.
-import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
+import { tableSet } from '../tableFamilies';
 import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
-import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
 import type { AsmeB16Dot5DrillingTemplateTableRow } from '../tables/asmeB16Dot5';
 import type { FlangeSeries, MeasurementSystem } from '../tables/types';
 import {
@@ -14,8 +13,9 @@ import {
 import { markFrom } from './derivedCells';
 import type { DerivedColumns, DerivedSource } from './derivedCells';
 import type { FlangeKeyField } from './flangeTables';
+import { lazyView } from './lazyView';
 import { citeFlangeTable, createRowView } from './rowView';
-import type { CitedFlangeTable } from './rowView';
+import type { CitedFlangeTable, RowView } from './rowView';
 import { toNumber } from '../../values';
 
 export interface FlangeTemplatesRow {
@@ -86,16 +86,25 @@ export function mapCsvToTemplatesRows(
   }));
 }
 
-export const asmeB16Dot5FlangeTemplatesRows: readonly FlangeTemplatesRow[] = asmeB16Dot5DrillingTables.flatMap(
-  (table) =>
-    mapTemplatesCsvToTables(citeFlangeTable(asmeB16Dot5.name, table), asmeB16Dot5DerivedSource(table)).flangeTemplates,
-);
+function asmeB16Dot5FlangeTemplatesRows(): FlangeTemplatesRow[] {
+  const { name } = tableSet('asmeB16Dot5');
+  return asmeB16Dot5DrillingTables().flatMap(
+    (table) => mapTemplatesCsvToTables(citeFlangeTable(name, table), asmeB16Dot5DerivedSource(table)).flangeTemplates,
+  );
+}
 
-export const asmeB16Dot47FlangeTemplatesRows: readonly FlangeTemplatesRow[] = asmeB16Dot47FlangeTables.flatMap(
-  (table) => mapCsvToTemplatesRows(citeFlangeTable(asmeB16Dot47.name, table), asmeB16Dot47DerivedSource(table)),
-);
+function asmeB16Dot47FlangeTemplatesRows(): FlangeTemplatesRow[] {
+  const { name } = tableSet('asmeB16Dot47');
+  return asmeB16Dot47FlangeTables().flatMap((table) =>
+    mapCsvToTemplatesRows(citeFlangeTable(name, table), asmeB16Dot47DerivedSource(table)),
+  );
+}
 
-export const flangeTemplates = createRowView<FlangeTemplatesRow, FlangeKeyField>(
-  [...asmeB16Dot5FlangeTemplatesRows, ...asmeB16Dot47FlangeTemplatesRows],
-  flangeKeyFields,
+export const flangeTemplates: RowView<FlangeTemplatesRow, FlangeKeyField> = lazyView(
+  () =>
+    createRowView<FlangeTemplatesRow, FlangeKeyField>(
+      [...asmeB16Dot5FlangeTemplatesRows(), ...asmeB16Dot47FlangeTemplatesRows()],
+      flangeKeyFields,
+    ),
+  { calls: ['findOne'], values: ['rows'] },
 );

@@ -1,9 +1,10 @@
 // Dimensions that depend on the flange type, per size, class, system, series and type.
-import { tables } from '../tables';
+import { tableSet } from '../tableFamilies';
 import { asmeB16Dot47FlangeTypeAttributesRows } from './flangeTypeAttributesB16Dot47';
 import { asmeB16Dot5FlangeTypeAttributesRows } from './flangeTypeAttributesB16Dot5';
 import { flangeKeyFields } from './flangeTables';
 import type { FlangeKeyField } from './flangeTables';
+import { lazyView } from './lazyView';
 import { createRowView } from './rowView';
 import type { RowView } from './rowView';
 import type { FlangeTypeAttributesRow } from './flangeTypeAttributesRow';
@@ -15,10 +16,13 @@ type FlangeTypeAttributesView = RowView<FlangeTypeAttributesRow, FlangeKeyField 
   readonly baseSource: string;
 };
 
-export const flangeTypeAttributes: FlangeTypeAttributesView = {
-  ...createRowView<FlangeTypeAttributesRow, FlangeKeyField | 'flangeType'>(
-    [...asmeB16Dot5FlangeTypeAttributesRows, ...asmeB16Dot47FlangeTypeAttributesRows],
-    [...flangeKeyFields, 'flangeType'],
-  ),
-  baseSource: `${tables.asmeB16Dot5.name} and ${tables.asmeB16Dot47.name}`,
-};
+export const flangeTypeAttributes: FlangeTypeAttributesView = lazyView(
+  () => ({
+    ...createRowView<FlangeTypeAttributesRow, FlangeKeyField | 'flangeType'>(
+      [...asmeB16Dot5FlangeTypeAttributesRows(), ...asmeB16Dot47FlangeTypeAttributesRows()],
+      [...flangeKeyFields, 'flangeType'],
+    ),
+    baseSource: `${tableSet('asmeB16Dot5').name} and ${tableSet('asmeB16Dot47').name}`,
+  }),
+  { calls: ['findOne'], values: ['rows', 'baseSource'] },
+);

@@ -1,5 +1,5 @@
 // Flange-type rows from the ASME B16.47 tables: weld neck and blind per printed size.
-import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
+import { tableSet } from '../tableFamilies';
 import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
 import type { FlangeTypeAttributesRow } from './flangeTypeAttributesRow';
 import { asmeB16Dot47DerivedSource, asmeB16Dot47FlangeTables } from './flangeTables';
@@ -40,7 +40,9 @@ export function mapDimensionsCsvToAttributesRows(
   });
 }
 
-export const asmeB16Dot47FlangeTypeAttributesRows: readonly FlangeTypeAttributesRow[] =
-  asmeB16Dot47FlangeTables.flatMap((table) =>
-    mapDimensionsCsvToAttributesRows(citeFlangeTable(asmeB16Dot47.name, table), asmeB16Dot47DerivedSource(table)),
+export function asmeB16Dot47FlangeTypeAttributesRows(): FlangeTypeAttributesRow[] {
+  const { name } = tableSet('asmeB16Dot47');
+  return asmeB16Dot47FlangeTables().flatMap((table) =>
+    mapDimensionsCsvToAttributesRows(citeFlangeTable(name, table), asmeB16Dot47DerivedSource(table)),
   );
+}

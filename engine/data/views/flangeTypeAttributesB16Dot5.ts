@@ -1,5 +1,5 @@
 // Flange-type rows from the ASME B16.5 dimension tables: six flange types per printed size.
-import { tables } from '../tables';
+import { tableSet } from '../tableFamilies';
 import type { AsmeB16Dot5FlangeTableRow } from '../tables/asmeB16Dot5';
 import type { FlangeTypeAttributesRow } from './flangeTypeAttributesRow';
 import { asmeB16Dot5DerivedSource, asmeB16Dot5DimensionTables } from './flangeTables';
@@ -112,10 +112,9 @@ export function mapDimensionsCsvToAttributesRows(
   });
 }
 
-// The set as the standards catalogue holds it.
-const catalogueSet = tables.asmeB16Dot5;
-
-export const asmeB16Dot5FlangeTypeAttributesRows: readonly FlangeTypeAttributesRow[] =
-  asmeB16Dot5DimensionTables.flatMap((table) =>
-    mapDimensionsCsvToAttributesRows(citeFlangeTable(catalogueSet.name, table), asmeB16Dot5DerivedSource(table)),
+export function asmeB16Dot5FlangeTypeAttributesRows(): FlangeTypeAttributesRow[] {
+  const { name } = tableSet('asmeB16Dot5');
+  return asmeB16Dot5DimensionTables().flatMap((table) =>
+    mapDimensionsCsvToAttributesRows(citeFlangeTable(name, table), asmeB16Dot5DerivedSource(table)),
   );
+}

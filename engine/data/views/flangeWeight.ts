@@ -1,14 +1,14 @@
 // Approximate flange weights from the flange maker's data, in pounds and in kilograms.
-import { texasFlangeB16Dot47 } from '../tables/texasFlangeB16Dot47';
+import { derivedCellsOf, tableSet } from '../tableFamilies';
 import type { TexasFlangeB16Dot47Table } from '../tables/texasFlangeB16Dot47';
-import { texasFlangeWeightsB16Dot5 } from '../tables/texasFlangeWeightsB16Dot5';
-import { derivedCells as texasFlangeWeightsB16Dot5DerivedCells } from '../tables/texasFlangeWeightsB16Dot5/derived';
 import type { TexasFlangeB16Dot5WeightTableRow } from '../tables/texasFlangeWeightsB16Dot5';
 import type { DerivedCell, FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
 import { unitConversion } from '../units';
 import { flangeKeyFields } from './flangeTables';
 import type { FlangeKeyField } from './flangeTables';
+import { lazyView } from './lazyView';
 import { citeTable, createRowView } from './rowView';
+import type { RowView } from './rowView';
 import { indexDerivedCells } from './derivedCells';
 import type { DerivedCellIndex } from './derivedCells';
 import { toNumber } from '../../values';
@@ -104,22 +104,22 @@ export function mapTexasFlangeB16Dot5Table(
   });
 }
 
-export const texasFlangeB16Dot47WeightRows: readonly FlangeWeightRow[] = Object.values(
-  texasFlangeB16Dot47.tables,
-).flatMap((table) => mapTexasFlangeB16Dot47Table(texasFlangeB16Dot47.name, table));
+function texasFlangeB16Dot47WeightRows(): FlangeWeightRow[] {
+  const set = tableSet('texasFlangeB16Dot47');
+  return Object.values(set.tables).flatMap((table) => mapTexasFlangeB16Dot47Table(set.name, table));
+}
 
-const texasFlangeWeightsB16Dot5Derived = indexDerivedCells(
-  texasFlangeWeightsB16Dot5,
-  texasFlangeWeightsB16Dot5DerivedCells,
-);
+function texasFlangeWeightsB16Dot5WeightRows(): FlangeWeightRow[] {
+  const set = tableSet('texasFlangeWeightsB16Dot5');
+  const derived = indexDerivedCells(set, derivedCellsOf('texasFlangeWeightsB16Dot5'));
+  return Object.values(set.tables).flatMap((table) => mapTexasFlangeB16Dot5Table(set.name, table, derived));
+}
 
-export const texasFlangeWeightsB16Dot5WeightRows: readonly FlangeWeightRow[] = Object.values(
-  texasFlangeWeightsB16Dot5.tables,
-).flatMap((table) =>
-  mapTexasFlangeB16Dot5Table(texasFlangeWeightsB16Dot5.name, table, texasFlangeWeightsB16Dot5Derived),
-);
-
-export const flangeWeightTexasFlange = createRowView<FlangeWeightRow, FlangeKeyField | 'flangeType'>(
-  [...texasFlangeB16Dot47WeightRows, ...texasFlangeWeightsB16Dot5WeightRows],
-  [...flangeKeyFields, 'flangeType'],
+export const flangeWeightTexasFlange: RowView<FlangeWeightRow, FlangeKeyField | 'flangeType'> = lazyView(
+  () =>
+    createRowView<FlangeWeightRow, FlangeKeyField | 'flangeType'>(
+      [...texasFlangeB16Dot47WeightRows(), ...texasFlangeWeightsB16Dot5WeightRows()],
+      [...flangeKeyFields, 'flangeType'],
+    ),
+  { calls: ['findOne'], values: ['rows'] },
 );

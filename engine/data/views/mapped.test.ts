@@ -168,16 +168,23 @@ describe('duplicate keys', () => {
 
   it('make both lookups give nothing and name themselves in the message', async () => {
     vi.resetModules();
-    vi.doMock('../tables/asmeB16Dot47', () => ({
-      asmeB16Dot47: duplicated(
-        'table31',
-        { flangeClass: 150, flangeSeries: 'series_a', measurementSystem: 'metric' },
-        { nominal_pipe_size: 26 },
-      ),
-    }));
-    vi.doMock('../tables/asmeB16Dot5', () => ({
-      asmeB16Dot5: duplicated('table7', { flangeClass: 150, measurementSystem: 'metric' }, { nominal_pipe_size: 2 }),
-    }));
+    const { provideTableFamily } = await import('../tableFamilies');
+    provideTableFamily('asmeB16Dot47', {
+      sets: {
+        asmeB16Dot47: duplicated(
+          'table31',
+          { flangeClass: 150, flangeSeries: 'series_a', measurementSystem: 'metric' },
+          { nominal_pipe_size: 26 },
+        ),
+      },
+      derivedCells: {},
+    } as never);
+    provideTableFamily('asmeB16Dot5', {
+      sets: {
+        asmeB16Dot5: duplicated('table7', { flangeClass: 150, measurementSystem: 'metric' }, { nominal_pipe_size: 2 }),
+      },
+      derivedCells: {},
+    } as never);
     const fresh = (await import('./mapped')).mapped;
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(

@@ -1,8 +1,8 @@
 // Bolt-length lookups by standard: B16.5 drilling templates and B16.47 flange dimensions.
-import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
-import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
+import { tableSet } from '../tableFamilies';
 import type { AsmeB16Dot5DrillingTemplateTableRow } from '../tables/asmeB16Dot5';
 import type { MeasurementSystem } from '../tables/types';
+import { lazyView } from './lazyView';
 import { citeTable } from './rowView';
 import { createUniqueLookup, sameNamedKeys, withoutAbsent, type UniqueLookup } from './uniqueLookupView';
 import {
@@ -81,27 +81,38 @@ export function buildAsmeB16Dot5DrillingTemplatesRows(
   });
 }
 
-const dimensions: UniqueLookup<AsmeB16Dot47DimensionsRow, AsmeB16Dot47DimensionsQueryKey> = createUniqueLookup(
-  asmeB16Dot47DimensionsRowsFromSet(),
-  asmeB16Dot47DimensionsKeys,
-  'asmeB16Dot47.dimensions',
+const dimensions: UniqueLookup<AsmeB16Dot47DimensionsRow, AsmeB16Dot47DimensionsQueryKey> = lazyView(
+  () => createUniqueLookup(asmeB16Dot47DimensionsRowsFromSet(), asmeB16Dot47DimensionsKeys, 'asmeB16Dot47.dimensions'),
+  { calls: ['findOne'], values: ['rows'] },
 );
 
-const drillingTemplates: UniqueLookup<AsmeB16Dot5DrillingTemplatesRow, AsmeB16Dot5DrillingTemplatesQueryKey> =
-  createUniqueLookup(
-    buildAsmeB16Dot5DrillingTemplatesRows(
-      asmeB16Dot5.name,
-      asmeB16Dot5DrillingTableKeys.map((key) => asmeB16Dot5.tables[key]),
-    ),
-    sameNamedKeys<AsmeB16Dot5DrillingTemplatesRow, AsmeB16Dot5DrillingTemplatesQueryKey>([
-      'nominalPipeSize',
-      'flangeClass',
-      'measurementSystem',
-    ]),
-    'asmeB16Dot5.drillingTemplates',
-  );
+const drillingTemplates: UniqueLookup<AsmeB16Dot5DrillingTemplatesRow, AsmeB16Dot5DrillingTemplatesQueryKey> = lazyView(
+  () => {
+    const set = tableSet('asmeB16Dot5');
+    return createUniqueLookup(
+      buildAsmeB16Dot5DrillingTemplatesRows(
+        set.name,
+        asmeB16Dot5DrillingTableKeys.map((key) => set.tables[key]),
+      ),
+      sameNamedKeys<AsmeB16Dot5DrillingTemplatesRow, AsmeB16Dot5DrillingTemplatesQueryKey>([
+        'nominalPipeSize',
+        'flangeClass',
+        'measurementSystem',
+      ]),
+      'asmeB16Dot5.drillingTemplates',
+    );
+  },
+  { calls: ['findOne'], values: ['rows'] },
+);
+
+/** The set's name, read once its family is loaded. */
+const specOf = (name: 'asmeB16Dot47' | 'asmeB16Dot5') => ({
+  get name() {
+    return tableSet(name).name;
+  },
+});
 
 export const mapped = {
-  asmeB16Dot47: { tables: { dimensions }, spec: { name: asmeB16Dot47.name } },
-  asmeB16Dot5: { tables: { drillingTemplates }, spec: { name: asmeB16Dot5.name } },
+  asmeB16Dot47: { tables: { dimensions }, spec: specOf('asmeB16Dot47') },
+  asmeB16Dot5: { tables: { drillingTemplates }, spec: specOf('asmeB16Dot5') },
 };

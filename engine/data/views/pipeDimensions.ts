@@ -1,13 +1,11 @@
 // Pipe dimensions: the stainless and the wrought steel pipe tables joined into one list of walls.
-import { asmeB36Dot10M } from '../tables/asmeB36Dot10M';
+import { derivedCellsOf, tableSet } from '../tableFamilies';
 import type { AsmeB36Dot10MPipeTableRow } from '../tables/asmeB36Dot10M';
-import { asmeB36Dot19M } from '../tables/asmeB36Dot19M';
 import type { AsmeB36Dot19MPipeTableRow } from '../tables/asmeB36Dot19M';
-import { derivedCells as asmeB36Dot10MDerivedCells } from '../tables/asmeB36Dot10M/derived';
-import { derivedCells as asmeB36Dot19MDerivedCells } from '../tables/asmeB36Dot19M/derived';
 import type { Cell, DerivedCell } from '../tables/types';
 import { indexDerivedCells, markDerived } from './derivedCells';
 import type { DerivedColumns } from './derivedCells';
+import { lazyView } from './lazyView';
 import { citeTable, createIndexedFind, createQueryKeyedFind } from './rowView';
 import { withoutAbsent } from './uniqueLookupView';
 import { isValue } from '../../values';
@@ -150,9 +148,22 @@ export function createPipeDimensionsView(rows: readonly PipeDimensionsRow[]): Pi
   };
 }
 
-export const pipeDimensions = createPipeDimensionsView(
-  buildPipeDimensionsRows(asmeB36Dot19M, asmeB36Dot10M, {
-    stainless: asmeB36Dot19MDerivedCells,
-    wrought: asmeB36Dot10MDerivedCells,
-  }),
+export const pipeDimensions: PipeDimensionsView = lazyView(
+  () =>
+    createPipeDimensionsView(
+      buildPipeDimensionsRows(tableSet('asmeB36Dot19M'), tableSet('asmeB36Dot10M'), {
+        stainless: derivedCellsOf('asmeB36Dot19M'),
+        wrought: derivedCellsOf('asmeB36Dot10M'),
+      }),
+    ),
+  {
+    calls: [
+      'find',
+      'findOneByPipeSchedule',
+      'findOneByPipeClassification',
+      'findByPipeWallThicknessIn',
+      'findByPipeWallThicknessMm',
+    ],
+    values: ['rows'],
+  },
 );

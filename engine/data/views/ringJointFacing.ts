@@ -1,10 +1,9 @@
 // Ring-joint groove dimensions per flange size, class and measurement system.
-import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
+import { derivedCellsOf, tableSet } from '../tableFamilies';
 import type { AsmeB16Dot47RingJointFacingTableRow } from '../tables/asmeB16Dot47';
-import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
 import type { AsmeB16Dot5RingJointFacingTableRow } from '../tables/asmeB16Dot5';
-import { derivedCells as asmeB16Dot5DerivedCells } from '../tables/asmeB16Dot5/derived';
 import type { DerivedCell, FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
+import { lazyView } from './lazyView';
 import { citeTable, createIndexedFind, matchesKeys } from './rowView';
 import type { RowQuery, RowView } from './rowView';
 import { isValue } from '../../values';
@@ -157,19 +156,22 @@ export function mapB16Dot47RingJointRows(
   );
 }
 
-export const asmeB16Dot5RingJointFacingsRows: readonly RingJointFacingRow[] = (['table5', 'table5c'] as const).flatMap(
-  (key) =>
+function asmeB16Dot5RingJointFacingsRows(): RingJointFacingRow[] {
+  const set = tableSet('asmeB16Dot5');
+  const derivedCells = derivedCellsOf('asmeB16Dot5');
+  return (['table5', 'table5c'] as const).flatMap((key) =>
     mapB16Dot5RingJointRows(
-      asmeB16Dot5.name,
-      asmeB16Dot5.tables[key],
-      asmeB16Dot5DerivedCells.filter((cell) => cell.table === key),
+      set.name,
+      set.tables[key],
+      derivedCells.filter((cell) => cell.table === key),
     ),
-);
+  );
+}
 
-export const asmeB16Dot47RingJointFacingsRows: readonly RingJointFacingRow[] = [
-  asmeB16Dot47.tables.table29,
-  asmeB16Dot47.tables.tableI27,
-].flatMap((table) => mapB16Dot47RingJointRows(asmeB16Dot47.name, table));
+function asmeB16Dot47RingJointFacingsRows(): RingJointFacingRow[] {
+  const set = tableSet('asmeB16Dot47');
+  return [set.tables.table29, set.tables.tableI27].flatMap((table) => mapB16Dot47RingJointRows(set.name, table));
+}
 
 /**
  * Size, class and system pick the row; a row that carries a series (ASME B16.47, Series A only)
@@ -189,7 +191,7 @@ export function createRingJointView(
   return { rows, findOne: (query) => find(query).find((row) => matchesRingJoint(row, query)) };
 }
 
-export const ringJointFacingDimensions = createRingJointView([
-  ...asmeB16Dot5RingJointFacingsRows,
-  ...asmeB16Dot47RingJointFacingsRows,
-]);
+export const ringJointFacingDimensions: RowView<RingJointFacingRow, RingJointKeyField> = lazyView(
+  () => createRingJointView([...asmeB16Dot5RingJointFacingsRows(), ...asmeB16Dot47RingJointFacingsRows()]),
+  { calls: ['findOne'], values: ['rows'] },
+);

@@ -1,10 +1,11 @@
 // Spiral-wound gasket dimensions and inner-ring inside diameters, per size, class, system and series.
-import { asmeB16Dot20 } from '../tables/asmeB16Dot20';
-import { derivedCells as asmeB16Dot20DerivedCells } from '../tables/asmeB16Dot20/derived';
+import { derivedCellsOf, tableSet } from '../tableFamilies';
 import type { FlangeSeries, MeasurementSystem, ReferenceTable } from '../tables/types';
 import { flangeKeyFields } from './flangeTables';
 import type { FlangeKeyField } from './flangeTables';
+import { lazyView, once } from './lazyView';
 import { citeTable, createRowView } from './rowView';
+import type { RowView } from './rowView';
 import { indexDerivedCells, markDerived } from './derivedCells';
 import type { DerivedMark } from './derivedCells';
 
@@ -37,7 +38,7 @@ function cell(row: SpiralWoundTableRow, column: string): number | undefined {
 }
 
 // The inch tables share their printed names with the millimetre ones: cells are found by the table itself.
-const derivedIndex = indexDerivedCells(asmeB16Dot20, asmeB16Dot20DerivedCells);
+const derivedIndex = once(() => indexDerivedCells(tableSet('asmeB16Dot20'), derivedCellsOf('asmeB16Dot20')));
 
 const b16Dot5Classes = [150, 300, 400, 600, 900, 1500, 2500] as const;
 const b16Dot47Classes = [150, 300, 400, 600, 900] as const;
@@ -70,7 +71,8 @@ function mapDimensionRows(
   classes: readonly number[],
   columns: DimensionColumns,
 ): SpiralWoundGasketDimensionsRow[] {
-  const source = citeTable(asmeB16Dot20.name, table);
+  const source = citeTable(tableSet('asmeB16Dot20').name, table);
+  const index = derivedIndex();
   const measurementSystem = table.measurementSystem as MeasurementSystem;
   return table.rows.flatMap((row) =>
     classes.map((flangeClass) => {
@@ -84,7 +86,7 @@ function mapDimensionRows(
         outside_diameter_of_gasket: cell(row, outside),
         inside_diameter_of_gasket: cell(row, inside),
         outside_diameter_of_centering_ring: cell(row, centeringRing),
-        ...markDerived(derivedIndex, table, row, row.flange_size, {
+        ...markDerived(index, table, row, row.flange_size, {
           outside_diameter_of_gasket: outside,
           inside_diameter_of_gasket: inside,
           outside_diameter_of_centering_ring: centeringRing,
@@ -106,7 +108,8 @@ export function mapB16Dot47DimensionRows(table: SpiralWoundTable): SpiralWoundGa
 
 /** Per class, a metric record from the millimetre column, then a US customary one from the inch column. */
 function mapInnerRingRows(table: SpiralWoundTable, classes: readonly number[]): SpiralWoundGasketInnerRingRow[] {
-  const source = citeTable(asmeB16Dot20.name, table);
+  const source = citeTable(tableSet('asmeB16Dot20').name, table);
+  const index = derivedIndex();
   return table.rows.flatMap((row) =>
     classes.flatMap((flangeClass): SpiralWoundGasketInnerRingRow[] => {
       const keys = { nominalPipeSize: row.flange_size, flangeSeries: table.flangeSeries, source, flangeClass };
@@ -114,7 +117,7 @@ function mapInnerRingRows(table: SpiralWoundTable, classes: readonly number[]): 
         const column = `inside_diameter_of_inner_ring_by_pressure_class__${units}__${flangeClass}`;
         return {
           inside_diameter_of_inner_ring: cell(row, column),
-          ...markDerived(derivedIndex, table, row, row.flange_size, { inside_diameter_of_inner_ring: column }),
+          ...markDerived(index, table, row, row.flange_size, { inside_diameter_of_inner_ring: column }),
         };
       };
       return [
@@ -135,34 +138,35 @@ export function mapB16Dot47InnerRingRows(table: SpiralWoundTable): SpiralWoundGa
   return mapInnerRingRows(table, b16Dot47Classes);
 }
 
-const sw = asmeB16Dot20.tables;
-
-export const typeB16Dot5SpiralWoundGasketDimensionsRows: readonly SpiralWoundGasketDimensionsRow[] = [
-  sw.tableSw2Dot1Dash1Metric,
-  sw.tableSw2Dot1Dash1US,
-].flatMap(mapB16Dot5DimensionRows);
-
-export const typeB16Dot47SpiralWoundGasketDimensionsRows: readonly SpiralWoundGasketDimensionsRow[] = [
-  sw.tableSw2Dot1Dash2Metric,
-  sw.tableSw2Dot1Dash2US,
-  sw.tableSw2Dot1Dash3Metric,
-  sw.tableSw2Dot1Dash3US,
-].flatMap(mapB16Dot47DimensionRows);
-
-export const typeB16Dot5SpiralWoundGasketInnerRingsRows: readonly SpiralWoundGasketInnerRingRow[] =
-  mapB16Dot5InnerRingRows(sw.tableSw2Dot1Dash4);
-
-export const typeB16Dot47SpiralWoundGasketInnerRingsRows: readonly SpiralWoundGasketInnerRingRow[] = [
-  sw.tableSw2Dot1Dash5,
-  sw.tableSw2Dot1Dash6,
-].flatMap(mapB16Dot47InnerRingRows);
-
-export const spiralWoundGasketDimensions = createRowView<SpiralWoundGasketDimensionsRow, FlangeKeyField>(
-  [...typeB16Dot5SpiralWoundGasketDimensionsRows, ...typeB16Dot47SpiralWoundGasketDimensionsRows],
-  flangeKeyFields,
+export const spiralWoundGasketDimensions: RowView<SpiralWoundGasketDimensionsRow, FlangeKeyField> = lazyView(
+  () => {
+    const sw = tableSet('asmeB16Dot20').tables;
+    return createRowView<SpiralWoundGasketDimensionsRow, FlangeKeyField>(
+      [
+        ...[sw.tableSw2Dot1Dash1Metric, sw.tableSw2Dot1Dash1US].flatMap(mapB16Dot5DimensionRows),
+        ...[
+          sw.tableSw2Dot1Dash2Metric,
+          sw.tableSw2Dot1Dash2US,
+          sw.tableSw2Dot1Dash3Metric,
+          sw.tableSw2Dot1Dash3US,
+        ].flatMap(mapB16Dot47DimensionRows),
+      ],
+      flangeKeyFields,
+    );
+  },
+  { calls: ['findOne'], values: ['rows'] },
 );
 
-export const spiralWoundGasketInnerRings = createRowView<SpiralWoundGasketInnerRingRow, FlangeKeyField>(
-  [...typeB16Dot5SpiralWoundGasketInnerRingsRows, ...typeB16Dot47SpiralWoundGasketInnerRingsRows],
-  flangeKeyFields,
+export const spiralWoundGasketInnerRings: RowView<SpiralWoundGasketInnerRingRow, FlangeKeyField> = lazyView(
+  () => {
+    const sw = tableSet('asmeB16Dot20').tables;
+    return createRowView<SpiralWoundGasketInnerRingRow, FlangeKeyField>(
+      [
+        ...mapB16Dot5InnerRingRows(sw.tableSw2Dot1Dash4),
+        ...[sw.tableSw2Dot1Dash5, sw.tableSw2Dot1Dash6].flatMap(mapB16Dot47InnerRingRows),
+      ],
+      flangeKeyFields,
+    );
+  },
+  { calls: ['findOne'], values: ['rows'] },
 );

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TableFamily } from '../tableFamilies';
 import {
   asmeB16Dot47FlangeDimensions,
   asmeB16Dot48,
@@ -426,7 +427,7 @@ describe('duplicate keys in a set', () => {
   it.each([
     [
       'asmeB16Dot47FlangeDimensions',
-      '../tables/asmeB16Dot47',
+      'asmeB16Dot47',
       'asmeB16Dot47',
       'table31',
       { flangeClass: 150, flangeSeries: 'series_a', measurementSystem: 'metric' },
@@ -436,7 +437,7 @@ describe('duplicate keys in a set', () => {
     ],
     [
       'asmeB16Dot5FlangeDimensions',
-      '../tables/asmeB16Dot5',
+      'asmeB16Dot5',
       'asmeB16Dot5',
       'table8',
       { flangeClass: 150, measurementSystem: 'metric' },
@@ -446,7 +447,7 @@ describe('duplicate keys in a set', () => {
     ],
     [
       'asmeB16Dot48',
-      '../tables/asmeB16Dot48',
+      'lineBlanks',
       'asmeB16Dot48',
       'table4_3_1_1',
       { flangeClass: 150, facing: 'raised_face' },
@@ -456,7 +457,7 @@ describe('duplicate keys in a set', () => {
     ],
     [
       'garlockMetallicGasketsTorque',
-      '../tables/garlockMetallicGaskets',
+      'gasketTorques',
       'garlockMetallicGaskets',
       'torqueClass150',
       { flangeClass: 150 },
@@ -466,9 +467,16 @@ describe('duplicate keys in a set', () => {
     ],
   ])(
     '%s gives nothing and names itself in the message',
-    async (view, modulePath, setKey, tableKey, table, row, query, name) => {
+    async (view, family, setKey, tableKey, table, row, query, name) => {
       vi.resetModules();
-      vi.doMock(modulePath, () => ({ [setKey]: setWithDuplicate(`${setKey} set`, tableKey, table, row) }));
+      const { provideTableFamily } = await import('../tableFamilies');
+      provideTableFamily(
+        family as TableFamily,
+        {
+          sets: { [setKey]: setWithDuplicate(`${setKey} set`, tableKey, table, row) },
+          derivedCells: {},
+        } as never,
+      );
       const lookups = (await import('./uniqueLookups')) as unknown as Record<
         string,
         { rows: unknown[]; findOne: (query: object) => unknown }

@@ -1,15 +1,12 @@
 // Unique-lookup views: one standard's flange dimensions, the line blanks and the gasket maker's torques.
 import type { ManufacturerGasketLine } from '../constants';
-import { asmeB16Dot47 } from '../tables/asmeB16Dot47';
+import { derivedCellsOf, tableSet } from '../tableFamilies';
 import type { AsmeB16Dot47FlangeTableRow } from '../tables/asmeB16Dot47';
-import { asmeB16Dot48 as asmeB16Dot48Set } from '../tables/asmeB16Dot48';
 import type { AsmeB16Dot48LineBlankTableRow } from '../tables/asmeB16Dot48';
-import { derivedCells as asmeB16Dot48DerivedCells } from '../tables/asmeB16Dot48/derived';
 import { indexDerivedCells, markDerived, type DerivedCellIndex, type DerivedMark } from './derivedCells';
-import { asmeB16Dot5 } from '../tables/asmeB16Dot5';
 import type { AsmeB16Dot5FlangeTableRow } from '../tables/asmeB16Dot5';
-import { garlockMetallicGaskets } from '../tables/garlockMetallicGaskets';
 import type { GarlockTorqueTableRow } from '../tables/garlockMetallicGaskets';
+import { lazyView } from './lazyView';
 import type { Cell, FlangeSeries, MeasurementSystem } from '../tables/types';
 import { citeTable } from './rowView';
 import { createUniqueLookup, sameNamedKeys, withoutAbsent, type UniqueLookupView } from './uniqueLookupView';
@@ -124,9 +121,10 @@ export function buildAsmeB16Dot47DimensionsRows(
 
 /** The B16.47 dimension rows of the shipped tables, built afresh on every call. */
 export function asmeB16Dot47DimensionsRowsFromSet(): AsmeB16Dot47DimensionsRow[] {
+  const set = tableSet('asmeB16Dot47');
   return buildAsmeB16Dot47DimensionsRows(
-    asmeB16Dot47.name,
-    asmeB16Dot47DimensionTableKeys.map((key) => asmeB16Dot47.tables[key]),
+    set.name,
+    asmeB16Dot47DimensionTableKeys.map((key) => set.tables[key]),
   );
 }
 
@@ -138,14 +136,17 @@ export const asmeB16Dot47DimensionsKeys = sameNamedKeys<AsmeB16Dot47DimensionsRo
 ]);
 
 export const asmeB16Dot47FlangeDimensions: UniqueLookupView<AsmeB16Dot47DimensionsRow, AsmeB16Dot47DimensionsQueryKey> =
-  {
-    ...createUniqueLookup(
-      asmeB16Dot47DimensionsRowsFromSet(),
-      asmeB16Dot47DimensionsKeys,
-      'AsmeB16Dot47FlangeDimensions',
-    ),
-    tableInfo: { source: 'ASME B16.47 (2020)' },
-  };
+  lazyView(
+    () => ({
+      ...createUniqueLookup(
+        asmeB16Dot47DimensionsRowsFromSet(),
+        asmeB16Dot47DimensionsKeys,
+        'AsmeB16Dot47FlangeDimensions',
+      ),
+      tableInfo: { source: 'ASME B16.47 (2020)' },
+    }),
+    { calls: ['findOne'], values: ['rows', 'tableInfo'] },
+  );
 
 // --- ASME B16.5 flange dimensions --------------------------------------------------------------------------------
 
@@ -230,21 +231,28 @@ export function buildAsmeB16Dot5DimensionsRows(
   });
 }
 
-export const asmeB16Dot5FlangeDimensions: UniqueLookupView<AsmeB16Dot5DimensionsRow, AsmeB16Dot5DimensionsQueryKey> = {
-  ...createUniqueLookup(
-    buildAsmeB16Dot5DimensionsRows(
-      asmeB16Dot5.name,
-      asmeB16Dot5DimensionTableKeys.map((key) => asmeB16Dot5.tables[key]),
-    ),
-    sameNamedKeys<AsmeB16Dot5DimensionsRow, AsmeB16Dot5DimensionsQueryKey>([
-      'nominalPipeSize',
-      'flangeClass',
-      'measurementSystem',
-    ]),
-    'AsmeB16Dot5FlangeDimensions',
-  ),
-  tableInfo: { source: asmeB16Dot5.name },
-};
+export const asmeB16Dot5FlangeDimensions: UniqueLookupView<AsmeB16Dot5DimensionsRow, AsmeB16Dot5DimensionsQueryKey> =
+  lazyView(
+    () => {
+      const set = tableSet('asmeB16Dot5');
+      return {
+        ...createUniqueLookup(
+          buildAsmeB16Dot5DimensionsRows(
+            set.name,
+            asmeB16Dot5DimensionTableKeys.map((key) => set.tables[key]),
+          ),
+          sameNamedKeys<AsmeB16Dot5DimensionsRow, AsmeB16Dot5DimensionsQueryKey>([
+            'nominalPipeSize',
+            'flangeClass',
+            'measurementSystem',
+          ]),
+          'AsmeB16Dot5FlangeDimensions',
+        ),
+        tableInfo: { source: set.name },
+      };
+    },
+    { calls: ['findOne'], values: ['rows', 'tableInfo'] },
+  );
 
 // --- ASME B16.48 line blanks -------------------------------------------------------------------------------------
 
@@ -333,23 +341,29 @@ export function buildAsmeB16Dot48Rows(
   });
 }
 
-export const asmeB16Dot48: UniqueLookupView<AsmeB16Dot48Row, AsmeB16Dot48QueryKey> = {
-  ...createUniqueLookup(
-    buildAsmeB16Dot48Rows(
-      asmeB16Dot48Set.name,
-      asmeB16Dot48TableKeys.map((key) => asmeB16Dot48Set.tables[key]),
-      indexDerivedCells(asmeB16Dot48Set, asmeB16Dot48DerivedCells),
-    ),
-    sameNamedKeys<AsmeB16Dot48Row, AsmeB16Dot48QueryKey>([
-      'nominalPipeSize',
-      'flangeClass',
-      'facing',
-      'maleFemaleFace',
-    ]),
-    'AsmeB16Dot48',
-  ),
-  tableInfo: { source: asmeB16Dot48Set.name },
-};
+export const asmeB16Dot48: UniqueLookupView<AsmeB16Dot48Row, AsmeB16Dot48QueryKey> = lazyView(
+  () => {
+    const set = tableSet('asmeB16Dot48');
+    return {
+      ...createUniqueLookup(
+        buildAsmeB16Dot48Rows(
+          set.name,
+          asmeB16Dot48TableKeys.map((key) => set.tables[key]),
+          indexDerivedCells(set, derivedCellsOf('asmeB16Dot48')),
+        ),
+        sameNamedKeys<AsmeB16Dot48Row, AsmeB16Dot48QueryKey>([
+          'nominalPipeSize',
+          'flangeClass',
+          'facing',
+          'maleFemaleFace',
+        ]),
+        'AsmeB16Dot48',
+      ),
+      tableInfo: { source: set.name },
+    };
+  },
+  { calls: ['findOne'], values: ['rows', 'tableInfo'] },
+);
 
 // --- Gasket maker's torques --------------------------------------------------------------------------------------
 
@@ -409,18 +423,24 @@ export function buildGasketMakerTorqueRows(
   });
 }
 
-export const garlockMetallicGasketsTorque: UniqueLookupView<GasketMakerTorqueRow, GasketMakerTorqueQueryKey> = {
-  ...createUniqueLookup<GasketMakerTorqueRow, GasketMakerTorqueQueryKey>(
-    buildGasketMakerTorqueRows(
-      garlockMetallicGaskets.name,
-      garlockTorqueTableKeys.map((key) => garlockMetallicGaskets.tables[key]),
-    ),
-    [
-      ['nominalPipeSize', 'nominalPipeSize'],
-      ['flangeClass', 'flangeClass'],
-      ['garlockGasketType', 'manufacturerGasketLine'],
-    ],
-    'garlockMetallicGasketsTorque',
-  ),
-  tableInfo: { source: garlockMetallicGaskets.name },
-};
+export const garlockMetallicGasketsTorque: UniqueLookupView<GasketMakerTorqueRow, GasketMakerTorqueQueryKey> = lazyView(
+  () => {
+    const set = tableSet('garlockMetallicGaskets');
+    return {
+      ...createUniqueLookup<GasketMakerTorqueRow, GasketMakerTorqueQueryKey>(
+        buildGasketMakerTorqueRows(
+          set.name,
+          garlockTorqueTableKeys.map((key) => set.tables[key]),
+        ),
+        [
+          ['nominalPipeSize', 'nominalPipeSize'],
+          ['flangeClass', 'flangeClass'],
+          ['garlockGasketType', 'manufacturerGasketLine'],
+        ],
+        'garlockMetallicGasketsTorque',
+      ),
+      tableInfo: { source: set.name },
+    };
+  },
+  { calls: ['findOne'], values: ['rows', 'tableInfo'] },
+);

@@ -1,12 +1,10 @@
 // Shared by the pipe fields: the lookups by schedule, classification or wall, and reading their entries.
-import { asmeB36Dot10M } from '../../data/tables/asmeB36Dot10M';
-import { asmeB36Dot19M } from '../../data/tables/asmeB36Dot19M';
 import type { PipeDimensionsRow } from '../../data/views/pipeDimensions';
 import type { Quantity, Units } from '../../types';
 import { quantityLike } from '../../values';
 import type { ComputeResult, ParsedInputs } from '../types';
 import {
-  getSource,
+  bothPipeTablesSource,
   pipeDimensionsByScheduleTableHelper,
   pipeDimensionsByWallThicknessTableHelper,
   withUnits,
@@ -14,10 +12,7 @@ import {
 import type { PipeScheduleFilter } from './tableHelpers';
 
 /** Both pipe tables, cited where no row was found. */
-export const bothPipeTables = [
-  getSource(asmeB36Dot10M, asmeB36Dot10M.tables.table2Dash1),
-  getSource(asmeB36Dot19M, asmeB36Dot19M.tables.table2Dash1),
-].join(', ');
+export const bothPipeTables = bothPipeTablesSource;
 
 /** The schedule lookup's filter: by schedule, or by classification alone. */
 export function pipeScheduleFilter(inputs: ParsedInputs, byClassification: boolean): PipeScheduleFilter {
@@ -57,7 +52,7 @@ export function lookUpPipeColumn(inputs: ParsedInputs, columnName: PipeColumn, u
         ? { nominalPipeSize, wallThicknessMm: wall.value }
         : { nominalPipeSize, wallThicknessIn: wall.value };
     const item = pipeDimensionsByWallThicknessTableHelper.getDataItem({ columnName, filter });
-    item.source = item.source ?? bothPipeTables;
+    item.source = item.source ?? bothPipeTables();
     return withUnits(item, units);
   }
   const filter = pipeScheduleFilter(inputs, inputs.key.endsWith('ViaClassification'));

@@ -25,7 +25,7 @@ function compute(inputs: ParsedInputs): ComputeResult {
       : pipeDimensions.findByPipeWallThicknessIn({ nominalPipeSize, wallThicknessIn: wall.value });
   const scheduled = rows.filter((row) => row.pipeSchedule !== undefined && row.pipeSchedule !== '');
   if (scheduled.length === 0) {
-    return { dataStatus: 'unavailable', units: 'unitless', source: bothPipeTables, computationType: 'lookup' };
+    return { dataStatus: 'unavailable', units: 'unitless', source: bothPipeTables(), computationType: 'lookup' };
   }
   return {
     dataStatus: 'available',

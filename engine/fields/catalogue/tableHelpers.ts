@@ -1,8 +1,6 @@
 // Table helpers: one row lookup in one view (or printed table) turned into a lookup result.
-import { asmeB16Dot20 } from '../../data/tables/asmeB16Dot20';
+import { tableSet } from '../../data/tableFamilies';
 import type { AsmeB16Dot20TypeRRingTableRow } from '../../data/tables/asmeB16Dot20';
-import { asmeB36Dot10M } from '../../data/tables/asmeB36Dot10M';
-import { asmeB36Dot19M } from '../../data/tables/asmeB36Dot19M';
 import { flangeDimensions } from '../../data/views/flangeDimensions';
 import { flangeGasketDimensions } from '../../data/views/flangeGasketDimensions';
 import { flangeTemplates } from '../../data/views/flangeTemplates';
@@ -104,20 +102,25 @@ interface FindOneView<Row> {
   readonly findOne: (query: Query) => Row | undefined;
 }
 
+/** A citation text, or the function that gives it once the tables it names are loaded. */
+export type SourceText = string | (() => string);
+
+const textOf = (source: SourceText): string => (typeof source === 'string' ? source : source());
+
 /**
  * A helper over `findOne` of a row view. A value cites its row; without `fixedSource` a miss cites the found row
  * (none without a row), with it a miss cites that text.
  */
 export function createRowTableHelper<
   Row extends { readonly source: string; readonly derived?: { readonly [column: string]: DerivedCell } },
->(view: FindOneView<Row>, queryKeys: readonly QueryKey[], fixedSource?: string): TableHelper<RowHelperArgs<Row>> {
+>(view: FindOneView<Row>, queryKeys: readonly QueryKey[], fixedSource?: SourceText): TableHelper<RowHelperArgs<Row>> {
   const buildQuery = createQueryBuilder(queryKeys);
   return {
     getDataItem: ({ columnName, filter }) => {
       const row = view.findOne(buildQuery(filter));
       const cell: unknown = row?.[columnName];
       if (row && isValue(cell)) return available(cell, row.source, row.derived?.[columnName]);
-      return unavailable(fixedSource ?? row?.source);
+      return unavailable(fixedSource === undefined ? row?.source : textOf(fixedSource));
     },
   };
 }
@@ -139,7 +142,7 @@ export const flangeDimensionsTableHelper = createRowTableHelper(flangeDimensions
 export const flangeTypeAttributesTableHelper = createRowTableHelper(
   flangeTypeAttributes,
   ['nominalPipeSize', 'flangeClass', 'flangeSeries', 'measurementSystem', 'flangeType'],
-  flangeTypeAttributes.baseSource,
+  () => flangeTypeAttributes.baseSource,
 );
 
 // The series goes to the view so that a Series B flange, which has no ring-joint facing, finds no groove.
@@ -196,7 +199,7 @@ type PipeView = Pick<
 
 export function createPipeDimensionsByScheduleTableHelper(
   view: PipeView,
-  noRowSource: string,
+  noRowSource: SourceText,
 ): TableHelper<PipeHelperArgs<PipeScheduleFilter>> {
   const holdsText = (value: PipeFilterValue) => value !== undefined && value !== null && value !== '';
   return {
@@ -209,17 +212,23 @@ export function createPipeDimensionsByScheduleTableHelper(
       }
       const cell: unknown = row?.[columnName];
       if (row && isValue(cell)) return available(cell, row.source, row.derived?.[columnName]);
-      return unavailable(row ? row.source : noRowSource);
+      return unavailable(row ? row.source : textOf(noRowSource));
     },
   };
 }
 
+/** Both pipe tables, wrought steel first: the citation of a pipe lookup that finds no row. */
+export function bothPipeTablesSource(): string {
+  const wrought = tableSet('asmeB36Dot10M');
+  const stainless = tableSet('asmeB36Dot19M');
+  return [getSource(wrought, wrought.tables.table2Dash1), getSource(stainless, stainless.tables.table2Dash1)].join(
+    ', ',
+  );
+}
+
 export const pipeDimensionsByScheduleTableHelper = createPipeDimensionsByScheduleTableHelper(
   pipeDimensions,
-  [
-    getSource(asmeB36Dot10M, asmeB36Dot10M.tables.table2Dash1),
-    getSource(asmeB36Dot19M, asmeB36Dot19M.tables.table2Dash1),
-  ].join(', '),
+  bothPipeTablesSource,
 );
 
 export function createPipeDimensionsByWallThicknessTableHelper(
@@ -262,13 +271,17 @@ export interface TypeRRingHelperArgs {
   readonly columnName: keyof AsmeB16Dot20TypeRRingTableRow & string;
 }
 
-/** A helper over the printed rows of a ring table; every item cites the table. */
-export function createRingTableHelper(
-  rows: readonly AsmeB16Dot20TypeRRingTableRow[],
-  source: string,
-): TableHelper<TypeRRingHelperArgs> {
+/** The printed rows of a ring table and its citation. */
+export interface RingTable {
+  readonly rows: readonly AsmeB16Dot20TypeRRingTableRow[];
+  readonly source: string;
+}
+
+/** A helper over the printed rows of a ring table (read when first asked); every item cites the table. */
+export function createRingTableHelper(ringTable: () => RingTable): TableHelper<TypeRRingHelperArgs> {
   return {
     getDataItem: ({ inputs, columnName }) => {
+      const { rows, source } = ringTable();
       const row = rows.find((candidate) => candidate.ring_number === inputs.ringNumber);
       const cell: unknown = row?.[columnName];
       return isValue(cell) ? available(cell, source) : unavailable(source);
@@ -276,10 +289,10 @@ export function createRingTableHelper(
   };
 }
 
-export const asmeB16Dot20TableRj5Dash1TableHelper = createRingTableHelper(
-  asmeB16Dot20.tables.tableRj5Dash1.rows,
-  getSource(asmeB16Dot20, asmeB16Dot20.tables.tableRj5Dash1),
-);
+export const asmeB16Dot20TableRj5Dash1TableHelper = createRingTableHelper(() => {
+  const set = tableSet('asmeB16Dot20');
+  return { rows: set.tables.tableRj5Dash1.rows, source: getSource(set, set.tables.tableRj5Dash1) };
+});
 
 export interface RoundingOptions {
   readonly threshold?: number;

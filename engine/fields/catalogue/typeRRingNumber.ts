@@ -1,5 +1,5 @@
 // Number of the type R ring gasket for a flange size and class (ASME B16.20 Table RJ-5-2).
-import { asmeB16Dot20 } from '../../data/tables/asmeB16Dot20';
+import { tableSet } from '../../data/tableFamilies';
 import type { AsmeB16Dot20TypeRPipeSizeTableRow } from '../../data/tables/asmeB16Dot20';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
@@ -23,9 +23,6 @@ const definition: FieldDefinition = {
 };
 
 type SizeColumn = Exclude<keyof AsmeB16Dot20TypeRPipeSizeTableRow, 'ring_number'>;
-
-const table = asmeB16Dot20.tables.tableRj5Dash2;
-const source = getSource(asmeB16Dot20, table);
 
 // R-30 shares NPS 3 with R-31 in the class 300 to 600 column, but serves lapped joints; the ring-joint
 // facing of that flange is grooved for R-31.
@@ -51,6 +48,9 @@ function compute(inputs: ParsedInputs): ComputeResult {
   if (inputs.flangeStandard?.value === 'api_6a') {
     return { dataStatus: 'unavailable', units: 'unitless', computationType: 'lookup' };
   }
+  const set = tableSet('asmeB16Dot20');
+  const table = set.tables.tableRj5Dash2;
+  const source = getSource(set, table);
   const nominalPipeSize = inputs.nominalPipeSize?.value;
   const column =
     typeof nominalPipeSize === 'number'

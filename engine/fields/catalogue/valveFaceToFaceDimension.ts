@@ -1,8 +1,8 @@
 // Face-to-face dimension of a butterfly valve, with the table notes of its style.
-import { asmeB16Dot10 } from '../../data/tables/asmeB16Dot10';
+import { derivedCellsOf, tableSet } from '../../data/tableFamilies';
 import type { AsmeB16Dot10ButterflyValveTableRow } from '../../data/tables/asmeB16Dot10';
-import { derivedCells as asmeB16Dot10DerivedCells } from '../../data/tables/asmeB16Dot10/derived';
 import { indexDerivedCells } from '../../data/views/derivedCells';
+import { once } from '../../data/views/lazyView';
 import { derivedCellNote } from './tableHelpers';
 import { specs } from '../specs';
 import type { ComputeResult, Field, FieldDefinition, ParsedInputs } from '../types';
@@ -31,9 +31,16 @@ type ValueColumn = Exclude<
 /** Inch and millimetre column. */
 type ColumnPair = readonly [ValueColumn, ValueColumn];
 
-const table = asmeB16Dot10.tables.table1Dot3Dash4;
-const derivedIndex = indexDerivedCells(asmeB16Dot10, asmeB16Dot10DerivedCells);
-const source = `${asmeB16Dot10.name} – ${table.name}`;
+// The valve table, its computed cells and its citation, once its family is loaded.
+const valveTable = once(() => {
+  const set = tableSet('asmeB16Dot10');
+  const table = set.tables.table1Dot3Dash4;
+  return {
+    table,
+    derivedIndex: indexDerivedCells(set, derivedCellsOf('asmeB16Dot10')),
+    source: `${set.name} – ${table.name}`,
+  };
+});
 
 const widthColumns: { readonly [style: string]: { readonly [width: string]: ColumnPair } } = {
   flanged_end: {
@@ -91,11 +98,12 @@ function chooseColumns(style: unknown, flangeClass: unknown, width: unknown): Ch
 
 /** The style's table notes; a value outside the style list has none. */
 function notesOf(style: unknown): string[] {
-  const notes = table.getNotes({ butterflyValveStyle: style });
+  const notes = valveTable().table.getNotes({ butterflyValveStyle: style });
   return Array.isArray(notes) ? (notes as string[]) : [];
 }
 
 function compute(inputs: ParsedInputs): ComputeResult {
+  const { table, derivedIndex, source } = valveTable();
   const style = inputs.butterflyValveStyle?.value;
   const common = {
     source,
