@@ -245,8 +245,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     // Pictures stay files (precached like the rest) rather than base64 text inside the start-up script.
     assetsInlineLimit: 0,
-    // The engine's chunk with every standards table (about 1.3 MB) loads after the first screen.
-    chunkSizeWarningLimit: 1300,
+    // The start-up script is the largest chunk (about 710 kB). The standards tables load by family, each in a
+    // chunk of its own when a page first needs it; the largest, the gasket tables, is about 620 kB.
+    chunkSizeWarningLimit: 720,
     // The page's one inline style stays as written, so that the policy's hash of it holds.
     cssMinify: false,
   },

@@ -1,9 +1,12 @@
 import { useContext, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { engine } from '../../../engine';
 import type { Block } from '../../../engine/presentation/blocks/types';
 import type { UserInputs } from '../../../engine/fields/types';
 import { InputsContext } from '../../../state/inputs/InputsContext';
 import { LayoutInputsContext } from '../../../state/inputs/LayoutInputsContext';
+import { useTableFamilies } from '../../../state/tables/tableFamilies';
+import { useTheme } from '../../theme/theme';
 import { FeedbackContact } from '../common/FeedbackContact';
 import { BlockRender } from './BlockRender';
 import { useInputKeysInScope } from './inputsInScope';
@@ -12,6 +15,7 @@ import { LookupPageLayout } from './LookupPageLayout';
 import { PageReportsContext } from './pageReports';
 
 const { getAllBlocksOfType, dangerouslyRecursivelyFilterBlocks } = engine.presentation.blocks.parsers;
+const { tableFamiliesOfPages } = engine.presentation.blocks;
 
 export interface LookupPageProps {
   /** The page's subject, named in the feedback tile. */
@@ -60,8 +64,26 @@ const blockId = (block: Block) => {
   return id;
 };
 
-/** The one generic page behind every lookup screen. */
-export function LookupPage({ title, blocks, inputOverrides, customFeedbackText }: LookupPageProps) {
+function TablesSpinner() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator size="large" color={colors.borderColor} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/**
+ * The one generic page behind every lookup screen: `blocks` are page definitions. Until the tables they read are
+ * loaded the page shows a spinner, never rows without data.
+ */
+export function LookupPage(props: LookupPageProps) {
+  const families = useMemo(() => tableFamiliesOfPages(props.blocks), [props.blocks]);
+  const loaded = useTableFamilies(families);
+  return loaded ? <LoadedLookupPage {...props} /> : <TablesSpinner />;
+}
+
+function LoadedLookupPage({ title, blocks, inputOverrides, customFeedbackText }: LookupPageProps) {
   const { horizontal } = useLayout();
   const { inputs } = useContext(InputsContext);
   const { layoutInputs } = useContext(LayoutInputsContext);
@@ -98,3 +120,7 @@ export function LookupPage({ title, blocks, inputOverrides, customFeedbackText }
     </PageReportsContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
