@@ -5,7 +5,8 @@ import { LayoutInputsContext } from '../../../state/inputs/LayoutInputsContext';
 import { LookupPage } from '../../components/lookup/LookupPage';
 
 const { sections } = engine.presentation.blocks;
-const blocks = [sections.flangeBolting, sections.flangeBoltLengthComponents];
+/** The page definitions the screen shows. */
+export const blocks = [sections.flangeBolting, sections.flangeBoltLengthComponents];
 
 const withValveInputs: UserInputs = {};
 // Without the valve switch a valve style chosen elsewhere counts as not chosen here.

@@ -2,7 +2,8 @@ import { engine } from '../../../engine';
 import { LookupPage } from '../../components/lookup/LookupPage';
 
 const { sections } = engine.presentation.blocks;
-const blocks = [sections.flangeRingJointFacings];
+/** The page definitions the screen shows. */
+export const blocks = [sections.flangeRingJointFacings];
 // The ring-joint page has no face input of its own.
 const inputOverrides = { flangeFace: { value: 'ring_joint' } };
 
