@@ -1,8 +1,9 @@
 // Input-to-rows benchmark of the built app: opens a lookup page in headless Chromium with a phone viewport,
 // changes its inputs as a user does a few hundred times (a press is held briefly, as by a finger), and prints
 // the median and 95th percentile of the time from the input event to the updated rows painted, unthrottled and
-// with 4x CPU throttling. It also counts how often the page's result rows are resolved per input change.
-// Run with `npm run bench:ui`.
+// with 4x CPU throttling. It also counts how often the page's result rows are resolved per input change, and
+// judges the aim for the heaviest page. Run with `npm run bench:ui`; BENCH_ROUNDS sets the input changes per run
+// (300), BENCH_QUICK=1 makes a few of them and judges no time.
 import { build, preview } from 'vite';
 import net from 'node:net';
 import os from 'node:os';
@@ -12,7 +13,10 @@ import { launch } from '../e2e/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'test-output', 'bench-ui-dist');
-const ROUNDS = Number(process.env.BENCH_ROUNDS) || 300;
+const QUICK = process.env.BENCH_QUICK === '1';
+const ROUNDS = QUICK ? 12 : Number(process.env.BENCH_ROUNDS) || 300;
+// The flange bolting page with 4x CPU throttling: 95th percentile of input to rows.
+const AIM_P95_MS = 80;
 const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 
 // Unminified so that the row component keeps its name for the render count; React runs its production build.
@@ -151,6 +155,7 @@ const type = (name, texts) => texts.map((text) => (page) => page.getByRole('text
 const pages = [
   {
     title: 'flange bolting (heaviest)',
+    aim: true,
     address: '/lookup/flanges/bolting',
     setup: async (page) => {
       await page.getByRole('combobox', { name: 'Nominal Pipe Size (NPS)' }).selectOption({ label: '4' });
@@ -194,6 +199,7 @@ console.log(
   `input event to rows painted, ${ROUNDS} input changes per run, ${os.availableParallelism()} cores, phone viewport 390 x 844`,
 );
 console.log('page | CPU | median ms | p95 ms | rows | resolutions of each row per change');
+let aimed;
 try {
   for (const def of pages) {
     for (const rate of [1, 4]) {
@@ -205,9 +211,15 @@ try {
       console.log(
         `${def.title} | ${rate}x | ${r.median.toFixed(1)} | ${r.p95.toFixed(1)} | ${r.rows} | ${r.resolutionsPerChange.toFixed(2)}`,
       );
+      if (def.aim && rate === 4) aimed = r;
     }
   }
 } finally {
   await close();
   await server.close();
+}
+if (QUICK) console.log('quick run: times not judged');
+else {
+  const met = aimed.p95 < AIM_P95_MS;
+  console.log(`aim: flange bolting, 4x CPU, p95 under ${AIM_P95_MS} ms: ${met ? 'met' : 'NOT met'}`);
 }
