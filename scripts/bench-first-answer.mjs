@@ -3,6 +3,9 @@
 // headless Chromium on a phone viewport, once on a first visit (nothing cached) and once on the next visit,
 // answered by the service worker; beside a static HTML page of the same row, made from the table module the app
 // is built from (first visit, then from the browser's cache). Prints medians, ranges and ratios, and the aim.
+// The picks are made inside the page, by the events a browser sends for them, as soon as each control is drawn
+// (the class a frame after the size), so that the time is the app's and not the test driver's; the time at
+// which the size control was drawn is printed beside it.
 // Run with `node scripts/bench-first-answer.mjs`; BENCH_RUNS sets the fresh profiles per case (7), BENCH_QUICK=1
 // makes one round and judges no time, BENCH_CPU=4 throttles the CPU that many times.
 import fs from 'node:fs';
@@ -57,14 +60,37 @@ async function serveStatic(html) {
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => server.close(r)) };
 }
 
-// Installed before any script of the page: the disclaimer accepted, and the time of the frame after the one in
-// which the row first shows the value (the paint that shows it).
-function recorder({ key, label, value }) {
+// Installed before any script of the page: the disclaimer accepted; in the app, the picks of NPS 4 and class 300
+// as soon as their controls are drawn; and the time of the frame after the one in which the row first shows the
+// value (the paint that shows it).
+function recorder({ key, label, value, picks }) {
   try {
     localStorage.setItem(key, '1');
   } catch {
     // The static page's origin needs no storage.
   }
+  const state = { controls: undefined, answered: undefined };
+  window.__firstAnswer = state;
+  let sizePicked = false;
+  let classPicked = false;
+  const pickSize = () => {
+    const select = document.querySelector('select[aria-label="Nominal Pipe Size (NPS)"]');
+    const option = select && [...select.options].find((o) => o.text === '4');
+    if (!option) return;
+    sizePicked = true;
+    state.controls = performance.now();
+    select.value = option.value;
+    select.dispatchEvent(new Event('input', { bubbles: true }));
+    select.dispatchEvent(new Event('change', { bubbles: true }));
+    // A frame later, the class.
+    requestAnimationFrame(() => setTimeout(pickClass, 0));
+  };
+  const pickClass = () => {
+    const button = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === '300');
+    if (!button) return void requestAnimationFrame(pickClass);
+    classPicked = true;
+    button.click();
+  };
   const shows = () => {
     for (const el of document.querySelectorAll('div')) {
       if (el.firstChild?.nodeType !== Node.TEXT_NODE || el.textContent !== label) continue;
@@ -74,27 +100,25 @@ function recorder({ key, label, value }) {
     return false;
   };
   const check = () => {
-    if (window.__answered !== undefined || !document.body?.textContent.includes(value) || !shows()) return;
-    window.__answered = null;
-    requestAnimationFrame(() => requestAnimationFrame(() => (window.__answered = performance.now())));
+    if (picks && !sizePicked) pickSize();
+    if (state.answered !== undefined || (picks && !classPicked)) return;
+    if (!document.body?.textContent.includes(value) || !shows()) return;
+    state.answered = null;
+    requestAnimationFrame(() => requestAnimationFrame(() => (state.answered = performance.now())));
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function visit(context, url, picks) {
+async function visit(context, url) {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     await page.goto(url + ADDRESS, { waitUntil: 'commit' });
-    if (picks) {
-      await page.getByRole('combobox', { name: 'Nominal Pipe Size (NPS)' }).selectOption({ label: '4' });
-      await page.getByRole('button', { name: '300', exact: true }).click();
-    }
-    await page.waitForFunction(() => typeof window.__answered === 'number', null, { timeout: 60000 });
-    const ms = await page.evaluate(() => window.__answered);
+    await page.waitForFunction(() => typeof window.__firstAnswer?.answered === 'number', null, { timeout: 60000 });
+    const { answered, controls } = await page.evaluate(() => window.__firstAnswer);
     const controlled = await page.evaluate(() => navigator.serviceWorker?.controller != null);
-    return { ms, controlled, page };
+    return { ms: answered, controls, controlled, page };
   } catch (error) {
     await page.close();
     throw error;
@@ -114,18 +138,18 @@ async function measurePair(subject) {
     hasTouch: true,
   });
   try {
-    await context.addInitScript(recorder, { key: DISCLAIMER_KEY, label: LABEL, value: VALUE });
+    await context.addInitScript(recorder, { key: DISCLAIMER_KEY, label: LABEL, value: VALUE, picks: subject.picks });
     for (const blank of context.pages()) await blank.close();
-    const first = await visit(context, subject.url, subject.picks);
+    const first = await visit(context, subject.url);
     if (subject.picks) {
       // The worker has precached the build and controls the page.
       await first.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60000 });
     }
     await first.page.close();
-    const next = await visit(context, subject.url, subject.picks);
+    const next = await visit(context, subject.url);
     await next.page.close();
     if (subject.picks && !next.controlled) throw new Error('the second visit was not answered by the worker');
-    return { first: first.ms, next: next.ms };
+    return { first: first.ms, next: next.ms, firstControls: first.controls, nextControls: next.controls };
   } finally {
     await context.close();
     fs.rmSync(userDataDir, { recursive: true, force: true });
@@ -168,6 +192,10 @@ const [app, page] = subjects.map((s) => ({
   first: stats(s.runs.map((r) => r.first)),
   next: stats(s.runs.map((r) => r.next)),
 }));
+const controls = {
+  first: stats(subjects[0].runs.map((r) => r.firstControls)),
+  next: stats(subjects[0].runs.map((r) => r.nextControls)),
+};
 const cell = (s) => `${f(s.median)} (${f(s.min)}–${f(s.max)})`;
 const rows = [
   ['', 'app', 'static page', 'app / static'],
@@ -178,6 +206,8 @@ const rows = [
     cell(page.next),
     (app.next.median / page.next.median).toFixed(2),
   ],
+  ['  of it, until the size control is drawn: first visit (ms)', cell(controls.first), '', ''],
+  ['  next visit (ms)', cell(controls.next), '', ''],
 ];
 const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
 console.log(
@@ -194,5 +224,6 @@ if (QUICK) {
 fs.mkdirSync(outRoot, { recursive: true });
 fs.writeFileSync(
   path.join(outRoot, 'results.json'),
-  JSON.stringify({ runs: RUNS, cpu: CPU, value: VALUE, app, staticPage: page, raw: subjects }, null, 2) + '\n',
+  JSON.stringify({ runs: RUNS, cpu: CPU, value: VALUE, app, controls, staticPage: page, raw: subjects }, null, 2) +
+    '\n',
 );
