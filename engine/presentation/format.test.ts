@@ -202,3 +202,67 @@ describe('format', () => {
     expect(Object.keys(format)).toEqual(['formatNumberValue', 'closestFraction', 'roundToDigits', 'formatValue']);
   });
 });
+
+describe('numbers written without the locale formats', () => {
+  // What the formats themselves write: every number goes through them.
+  const decimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, signDisplay: 'negative' });
+  const oneDecimal = new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+    signDisplay: 'negative',
+  });
+  const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' });
+  const byFormats = (value: number, units: 'in' | 'mm') => {
+    if (units === 'in') return decimal.format(value);
+    const rounded = Math.round(value * 10) / 10;
+    return Number.isInteger(rounded) ? whole.format(rounded) : oneDecimal.format(rounded);
+  };
+
+  /** Values of every kind the rows show, and their edges: grouping, rounding, halves, signs, tiny and huge. */
+  function values(): number[] {
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    const out = [0, -0, 1e-7, -1e-7, 5e-4, 0.0005, 999.999, 999.9995, 999.95, 1000, -999.9995, 1e21, 123456789.123];
+    for (let i = 0; i < 20000; i++) {
+      const magnitude = 10 ** Math.floor(random() * 9 - 4);
+      const value = (random() - 0.3) * magnitude;
+      out.push(value, Math.round(value * 1000) / 1000, Math.round(value * 10000) / 10000, Math.round(value));
+      // Exact halves of the last place shown.
+      out.push((Math.round(value * 1000) + 0.5) / 1000, (Math.round(value * 10) + 0.5) / 10);
+    }
+    return out;
+  }
+
+  it.each(['in', 'mm'] as const)('are the same text the formats write, in %s', (units) => {
+    const differ = values().filter(
+      (value) =>
+        formatNumberValue({ value, units, numberRepresentationSystem: 'decimal' }) !==
+        byFormats(value, units) + (units === 'in' ? '"' : 'mm'),
+    );
+    expect(differ).toEqual([]);
+  });
+
+  it('leave the formats unmade until a number needs them', async () => {
+    vi.resetModules();
+    const Original = Intl.NumberFormat;
+    let made = 0;
+    Intl.NumberFormat = function (...args: ConstructorParameters<typeof Original>) {
+      made++;
+      return new Original(...args);
+    } as unknown as typeof Original;
+    try {
+      const fresh = await import('./format');
+      expect(fresh.format.formatNumberValue({ value: 10, units: 'in' })).toBe('10"');
+      expect(fresh.format.formatNumberValue({ value: 254.04, units: 'mm' })).toBe('254mm');
+      expect(fresh.format.closestFraction(7.875)).toBe('7-7/8');
+      expect(made).toBe(0);
+      expect(fresh.format.formatNumberValue({ value: 1234.5, units: 'lb' })).toBe('1,234.5 lbs');
+      expect(made).toBeGreaterThan(0);
+    } finally {
+      Intl.NumberFormat = Original;
+    }
+  });
+});

@@ -8,13 +8,37 @@ export { roundBasedOnUnits };
 // US English digit grouping, at most three decimals, no trailing zeros; the default rounding mode
 // rounds halves away from zero.
 // A value that rounds to zero is written without a minus sign.
-const US_DECIMAL = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, signDisplay: 'negative' });
-const US_ONE_DECIMAL = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 1,
-  maximumFractionDigits: 1,
-  signDisplay: 'negative',
-});
-const US_WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' });
+// The formats are made when first needed: the first number format of a page takes the browser some 15 ms.
+let usFormats: { readonly decimal: Intl.NumberFormat; readonly oneDecimal: Intl.NumberFormat } | undefined;
+
+function usFormatsOf() {
+  usFormats ??= {
+    decimal: new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, signDisplay: 'negative' }),
+    oneDecimal: new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: 1,
+      maximumFractionDigits: 1,
+      signDisplay: 'negative',
+    }),
+  };
+  return usFormats;
+}
+
+/**
+ * A number below 1000 whose shortest decimal form has no more than the allowed decimals is written by the
+ * formats exactly as that form (nothing to group, nothing to round); such a number is written without them.
+ */
+function plainText(value: number, fractionDigits: number): string | undefined {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1000) return undefined;
+  const text = String(value);
+  if (text.includes('e')) return undefined;
+  const point = text.indexOf('.');
+  return point === -1 || text.length - point - 1 <= fractionDigits ? text : undefined;
+}
+
+/** US English digit grouping, at most three decimals. */
+function usDecimal(value: number): string {
+  return plainText(value, 3) ?? usFormatsOf().decimal.format(value);
+}
 
 const FINDGCD_STEP_LIMIT = 100;
 
@@ -72,7 +96,8 @@ export function findGCD(a: number, b: number): number {
 /** Rounded to one decimal, halves upward; the decimal is dropped when the result is whole. */
 export function roundTo1DecimalPlace(value: number): string {
   const rounded = Math.round(value * 10) / 10;
-  return Number.isInteger(rounded) ? US_WHOLE.format(rounded) : US_ONE_DECIMAL.format(rounded);
+  if (Number.isInteger(rounded)) return usDecimal(rounded);
+  return plainText(rounded, 1) ?? usFormatsOf().oneDecimal.format(rounded);
 }
 
 /** Sixteenths of the fractional part, rounded halves upward, and that fraction's distance from it. */
@@ -97,13 +122,13 @@ function closestFraction(value: number): string {
   if (value < 0) return `-${closestFraction(-value)}`;
   const whole = Math.floor(value);
   const fractionalPart = value - whole;
-  if (fractionalPart === 0) return US_DECIMAL.format(whole);
+  if (fractionalPart === 0) return usDecimal(whole);
   const n = Math.round(fractionalPart * 16);
   const gcd = findGCD(n, 16);
-  if (n === 16) return US_DECIMAL.format(whole + 1);
-  if (n === 0) return US_DECIMAL.format(whole);
+  if (n === 16) return usDecimal(whole + 1);
+  if (n === 0) return usDecimal(whole);
   const fraction = `${n / gcd}/${16 / gcd}`;
-  return whole === 0 ? fraction : `${US_DECIMAL.format(whole)}-${fraction}`;
+  return whole === 0 ? fraction : `${usDecimal(whole)}-${fraction}`;
 }
 
 /** Display text of a value with its unit suffix; a text value comes back as it is, a missing one as "". */
@@ -111,7 +136,7 @@ function formatNumberValue({ value, units, numberRepresentationSystem }: FormatA
   if (typeof value === 'string') return value;
   if (typeof value !== 'number' || Number.isNaN(value)) return '';
 
-  let text = units === 'mm' ? roundTo1DecimalPlace(value) : US_DECIMAL.format(value);
+  let text = units === 'mm' ? roundTo1DecimalPlace(value) : usDecimal(value);
   if (numberRepresentationSystem && numberRepresentationSystem !== 'decimal' && units === 'in') {
     try {
       if (canBeExpressedInSixteenths(value)) text = closestFraction(value);
