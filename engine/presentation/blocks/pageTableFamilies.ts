@@ -26,12 +26,17 @@ export const pageTableFamilies: { readonly [page in PageName]: readonly TableFam
   valves: ['valves'],
 };
 
-/** The families that the pages read, each once; `pages` are page definitions, each keyed by its page name. */
-export function tableFamiliesOfPages(pages: readonly Block[]): TableFamily[] {
+/** The families that the named pages read, each once. */
+export function tableFamiliesOfPageNames(pages: readonly string[]): TableFamily[] {
   const families = new Set<TableFamily>();
   for (const page of pages) {
-    if (!Object.hasOwn(pageTableFamilies, page.key)) throw new Error(`"${page.key}" is no page definition`);
-    for (const family of pageTableFamilies[page.key as PageName]) families.add(family);
+    if (!Object.hasOwn(pageTableFamilies, page)) throw new Error(`"${page}" is no page definition`);
+    for (const family of pageTableFamilies[page as PageName]) families.add(family);
   }
   return [...families];
+}
+
+/** The families that the pages read, each once; `pages` are page definitions, each keyed by its page name. */
+export function tableFamiliesOfPages(pages: readonly Block[]): TableFamily[] {
+  return tableFamiliesOfPageNames(pages.map((page) => page.key));
 }

@@ -106,7 +106,10 @@ describe('the table families of each lookup screen', () => {
       const { tableFamilyImports } = await import('../../../state/tables/tableFamilyImports');
       const { resolveField } = await import('./inputsInScope');
       const { scheduleOptions, wallThicknessOptions } = await import('../inputs/pipeOptions');
+      const { lookupScreenPages } = await import('../../routes/lookupPageScreen');
       expect(tableFamilyNames.filter(isTableFamilyLoaded)).toEqual([]);
+      // The screen's tables start loading when it is shown, named by its pages there.
+      expect(blocks.map((block) => block.key)).toEqual(lookupScreenPages[name]);
 
       const families = tableFamiliesOfPages(blocks);
       for (const family of families) {
@@ -135,6 +138,11 @@ describe('the table families of each lookup screen', () => {
     },
     60000,
   );
+
+  it('every lookup screen is checked', async () => {
+    const { lookupScreenPages } = await import('../../routes/lookupPageScreen');
+    expect(Object.keys(screens).sort()).toEqual(Object.keys(lookupScreenPages).sort());
+  });
 
   it('every page definition is keyed by its page name, so that a screen finds its families', async () => {
     const { sections } = await import('../../../engine/presentation/blocks/sections');

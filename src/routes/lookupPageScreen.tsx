@@ -1,0 +1,41 @@
+import { useState, type ComponentType } from 'react';
+import { tableFamiliesOfPageNames } from '../../engine/presentation/blocks/pageTableFamilies';
+import type { PageName } from '../../engine/presentation/blocks/sections';
+import { loadTableFamilies, tableFamiliesLoaded } from '../../state/tables/tableFamilies';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+/** The page definitions that each lookup screen shows, by screen. */
+export const lookupScreenPages = {
+  FlangeBolting: ['flangeBolting', 'flangeBoltLengthComponents'],
+  FlangeDimensions: ['flangeDimensions'],
+  FlangeTorque: ['flangeTorque', 'flangeTorquePattern'],
+  FlangeTorqueGasketManufacturerSpec: ['flangeTorqueGasketManufacturerSpec'],
+  FlangeRingJoint: ['flangeRingJointFacings'],
+  PipeBySchedule: ['pipeViaSchedule', 'pipeValuesForLengthViaSchedule'],
+  PipeByThickness: ['pipeViaWallThickness', 'pipeValuesForLengthViaWallThickness'],
+  Gasket: ['gaskets'],
+  BoltUnc: ['bolt'],
+  LineBlank: ['lineBlank'],
+  Valve: ['valves'],
+} as const satisfies { readonly [screen: string]: readonly PageName[] };
+
+/**
+ * A lookup screen in a chunk of its own (see `lazyScreen`). Once shown, it also starts loading the table families
+ * of its pages, alongside its chunk rather than after it; a prefetch of the screen loads no tables.
+ */
+export function lookupPageScreen<P extends object>(
+  screen: keyof typeof lookupScreenPages,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  const Screen = lazyScreen(load);
+  const families = tableFamiliesOfPageNames(lookupScreenPages[screen]);
+  function LookupPageScreen(props: P) {
+    useState(() => {
+      // A failed load is met by the page, which keeps its spinner and loads the tables again.
+      if (!tableFamiliesLoaded(families)) loadTableFamilies(families).catch(() => undefined);
+      return undefined;
+    });
+    return <Screen {...props} />;
+  }
+  return Object.assign(LookupPageScreen, { preload: Screen.preload });
+}
