@@ -18,21 +18,17 @@ export interface DerivedCellIndex {
     column: string,
     where?: DerivedCell['where'],
   ) => DerivedCell | undefined;
+  /** Whether any cell of the row was computed; false for most rows, which need no further look. */
+  readonly hasRow: (table: DerivedTable, row: number | string | undefined) => boolean;
 }
 
-function cellKey(
-  tableKey: string,
-  row: number | string | undefined,
-  column: string,
-  where: DerivedCell['where'],
-): string {
-  const further =
-    where === undefined
-      ? []
-      : Object.keys(where)
-          .sort()
-          .map((key) => `${key}=${String(where[key])}`);
-  return [tableKey, String(row), column, ...further].join('\u0001');
+/** The further keys of a record or a lookup as one text, in key order. */
+function whereKey(where: DerivedCell['where']): string {
+  if (where === undefined) return '';
+  return Object.keys(where)
+    .sort()
+    .map((key) => `${key}=${String(where[key])}`)
+    .join('\u0001');
 }
 
 /** An index of one set's records, by the table each record's key names in that set. */
@@ -40,17 +36,30 @@ export function indexDerivedCells(
   set: { readonly tables: { readonly [key: string]: object } },
   cells: readonly DerivedCell[],
 ): DerivedCellIndex {
-  const keyOf = new Map<object, string>(Object.entries(set.tables).map(([key, table]) => [table, key]));
-  const index = new Map<string, DerivedCell>();
+  // Per table, per row key, the records in record order: most rows have none, and are passed over at once.
+  const byTable = new Map<object, Map<string, DerivedCell[]>>();
   for (const cell of cells) {
-    if (set.tables[cell.table] === undefined) throw new Error(`derived cell of an unknown table ${cell.table}`);
-    index.set(cellKey(cell.table, cell.row, cell.column, cell.where), cell);
+    const table = set.tables[cell.table];
+    if (table === undefined) throw new Error(`derived cell of an unknown table ${cell.table}`);
+    let rows = byTable.get(table);
+    if (rows === undefined) byTable.set(table, (rows = new Map()));
+    const row = String(cell.row);
+    const list = rows.get(row);
+    if (list === undefined) rows.set(row, [cell]);
+    else list.push(cell);
   }
   return {
     cell: (table, row, column, where) => {
-      const key = keyOf.get(table);
-      return key === undefined ? undefined : index.get(cellKey(key, row, column, where));
+      const list = byTable.get(table)?.get(String(row));
+      if (list === undefined) return undefined;
+      const further = whereKey(where);
+      // Of two records for one cell, the later stands.
+      for (let i = list.length - 1; i >= 0; i--) {
+        if (list[i].column === column && whereKey(list[i].where) === further) return list[i];
+      }
+      return undefined;
     },
+    hasRow: (table, row) => byTable.get(table)?.has(String(row)) === true,
   };
 }
 
@@ -64,6 +73,7 @@ export function joinDerivedCellIndexes(...indexes: readonly DerivedCellIndex[]):
       }
       return undefined;
     },
+    hasRow: (table, row) => indexes.some((index) => index.hasRow(table, row)),
   };
 }
 
@@ -82,6 +92,7 @@ export function markDerived(
   columns: ColumnSources,
   where?: DerivedCell['where'],
 ): DerivedMark {
+  if (!index.hasRow(table, row)) return {};
   const cells = tableRow as { readonly [column: string]: unknown };
   const derived: Record<string, DerivedCell> = {};
   for (const [viewColumn, sources] of Object.entries(columns)) {
