@@ -118,67 +118,16 @@ export const ResultRow = memo(function ResultRow(props: ResultRowProps) {
     }
   };
 
-  const marker = (first: string, second: string, window: ResultWindow) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${first} ${second}: ${label}`}
-      onPress={() => setOpenWindow(window)}
-    >
-      <ThemedText variant="subtleCaption" textProps={{ style: styles.right }}>
-        {`${first}\n${second} ↗`}
-      </ThemedText>
-    </Pressable>
-  );
-
-  let right = null;
-  if (displayValue !== '') {
-    right = (
-      <View style={styles.valueColumn}>
-        <ThemedText noMargin textProps={{ selectable: true, style: styles.value }}>
-          {displayValue}
-        </ThemedText>
-        {showConversion && conversionDisplayValue ? (
-          <ThemedText variant="subtleCaption" noMargin textProps={{ selectable: true, style: styles.value }}>
-            {`(${conversionDisplayValue})`}
-          </ThemedText>
-        ) : null}
-      </View>
-    );
-  } else if (dataStatus === 'inputs_required') {
-    right = marker('Inputs', 'required', 'inputs_required');
-  } else if (dataStatus === 'unavailable') {
-    right = marker('No', 'data', 'unavailable');
-  }
-
-  const link = (text: string, window: ResultWindow, red?: boolean) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${text}: ${label}`}
-      onPress={() => setOpenWindow(window)}
-      style={{ marginRight: spacing.m }}
-    >
-      <ThemedText
-        variant="subtleCaption"
-        noTopMargin
-        textProps={{ style: [styles.underline, red ? { color: colors.warningRed } : null] }}
-      >
-        {text}
-      </ThemedText>
-    </Pressable>
-  );
-
   return (
     <View style={[styles.row, { paddingVertical: spacing.xs }]}>
-      <View style={styles.labelColumn}>
-        <ThemedText noBottomMargin={hasSource || hasNote}>{label}</ThemedText>
-        {hasSource || hasNote ? (
-          <View style={styles.links}>
-            {hasSource ? link('Source', 'source') : null}
-            {hasNote ? link('Note', 'note', warning) : null}
-          </View>
-        ) : null}
-      </View>
-      <View style={[styles.rightColumn, { paddingLeft: spacing.s }]}>{right}</View>
+      <LabelColumn label={label} hasSource={hasSource} hasNote={hasNote} warning={warning} open={setOpenWindow} />
+      <ValueColumn
+        label={label}
+        displayValue={displayValue}
+        conversionDisplayValue={showConversion ? conversionDisplayValue : undefined}
+        dataStatus={dataStatus}
+        open={setOpenWindow}
+      />
       {openWindow === undefined ? null : (
         <SimpleModal visible onCloseClick={close} label={windowLabel()}>
           {showLog ? (
@@ -210,6 +159,97 @@ export const ResultRow = memo(function ResultRow(props: ResultRowProps) {
       )}
     </View>
   );
+});
+
+interface LabelColumnProps {
+  readonly label: string;
+  readonly hasSource: boolean;
+  readonly hasNote: boolean;
+  readonly warning?: boolean;
+  readonly open: (window: ResultWindow) => void;
+}
+
+// The row's two columns are drawn again only when what they show changes: a new value of the same field leaves
+// the label and its links as they were.
+const LabelColumn = memo(function LabelColumn({ label, hasSource, hasNote, warning, open }: LabelColumnProps) {
+  const { colors, spacing } = useTheme();
+  const link = (text: string, window: ResultWindow, red?: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${text}: ${label}`}
+      onPress={() => open(window)}
+      style={{ marginRight: spacing.m }}
+    >
+      <ThemedText
+        variant="subtleCaption"
+        noTopMargin
+        textProps={{ style: [styles.underline, red ? { color: colors.warningRed } : null] }}
+      >
+        {text}
+      </ThemedText>
+    </Pressable>
+  );
+  return (
+    <View style={styles.labelColumn}>
+      <ThemedText noBottomMargin={hasSource || hasNote}>{label}</ThemedText>
+      {hasSource || hasNote ? (
+        <View style={styles.links}>
+          {hasSource ? link('Source', 'source') : null}
+          {hasNote ? link('Note', 'note', warning) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+interface ValueColumnProps {
+  readonly label: string;
+  readonly displayValue: string;
+  /** Only where the conversion is shown. */
+  readonly conversionDisplayValue?: string;
+  readonly dataStatus: DataStatus;
+  readonly open: (window: ResultWindow) => void;
+}
+
+const ValueColumn = memo(function ValueColumn({
+  label,
+  displayValue,
+  conversionDisplayValue,
+  dataStatus,
+  open,
+}: ValueColumnProps) {
+  const { spacing } = useTheme();
+  const marker = (first: string, second: string, window: ResultWindow) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${first} ${second}: ${label}`}
+      onPress={() => open(window)}
+    >
+      <ThemedText variant="subtleCaption" textProps={{ style: styles.right }}>
+        {`${first}\n${second} ↗`}
+      </ThemedText>
+    </Pressable>
+  );
+  let right = null;
+  if (displayValue !== '') {
+    right = (
+      <View style={styles.valueColumn}>
+        <ThemedText noMargin textProps={{ selectable: true, style: styles.value }}>
+          {displayValue}
+        </ThemedText>
+        {conversionDisplayValue ? (
+          <ThemedText variant="subtleCaption" noMargin textProps={{ selectable: true, style: styles.value }}>
+            {`(${conversionDisplayValue})`}
+          </ThemedText>
+        ) : null}
+      </View>
+    );
+  } else if (dataStatus === 'inputs_required') {
+    right = marker('Inputs', 'required', 'inputs_required');
+  } else if (dataStatus === 'unavailable') {
+    right = marker('No', 'data', 'unavailable');
+  }
+  return <View style={[styles.rightColumn, { paddingLeft: spacing.s }]}>{right}</View>;
 });
 
 const styles = StyleSheet.create({
