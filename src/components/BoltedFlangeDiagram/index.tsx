@@ -29,10 +29,12 @@ export function BoltedFlangeDiagram({ boltType }: BoltedFlangeDiagramProps) {
     <View style={boxes.centred}>
       <DiagramImage
         picture={boltType === 'machine' ? machineBoltedFlangePicture : studBoltedFlangePicture}
-        style={[boxes.fullWidth, styles.box]}
+        style={pictureBox}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({ box: { aspectRatio: 1.1 } });
+
+const pictureBox = [boxes.fullWidth, styles.box];

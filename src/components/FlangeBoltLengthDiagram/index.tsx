@@ -28,12 +28,11 @@ export function FlangeBoltLengthDiagram({ boltType }: FlangeBoltLengthDiagramPro
   const spacing = useDiagramSpacing();
   return (
     <View style={[boxes.centred, spacing.vertical]}>
-      <DiagramImage
-        picture={boltType === 'machine' ? machineBoltPicture : studBoltPicture}
-        style={[boxes.fullWidth, styles.box]}
-      />
+      <DiagramImage picture={boltType === 'machine' ? machineBoltPicture : studBoltPicture} style={pictureBox} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({ box: { aspectRatio: 42 / 13 } });
+
+const pictureBox = [boxes.fullWidth, styles.box];

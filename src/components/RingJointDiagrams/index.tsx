@@ -23,7 +23,7 @@ export const ringJointFacingPicture: DiagramPicture = {
 export function RingJointGrooveDiagram() {
   return (
     <View style={boxes.centred}>
-      <DiagramImage picture={ringJointGroovePicture} style={[boxes.fullWidth, styles.ownHeight]} />
+      <DiagramImage picture={ringJointGroovePicture} style={ownHeightBox} />
     </View>
   );
 }
@@ -31,7 +31,7 @@ export function RingJointGrooveDiagram() {
 export function RingJointFacingDiagram() {
   return (
     <View style={boxes.centred}>
-      <DiagramImage picture={ringJointFacingPicture} style={[boxes.fullWidth, styles.ownHeight]} />
+      <DiagramImage picture={ringJointFacingPicture} style={ownHeightBox} />
     </View>
   );
 }
@@ -57,3 +57,5 @@ const styles = StyleSheet.create({
   facing: { flex: 3 },
   ownHeight: { height: 100 },
 });
+
+const ownHeightBox = [boxes.fullWidth, styles.ownHeight];

@@ -23,7 +23,7 @@ export const spiralWoundDetailPicture: DiagramPicture = {
 export function SpiralWoundGasketDiagram() {
   return (
     <View style={boxes.centred}>
-      <DiagramImage picture={spiralWoundPicture} style={[boxes.fullWidth, styles.gasket]} />
+      <DiagramImage picture={spiralWoundPicture} style={gasketBox} />
     </View>
   );
 }
@@ -31,7 +31,7 @@ export function SpiralWoundGasketDiagram() {
 export function SpiralWoundGasketDetailDiagram() {
   return (
     <View style={boxes.centred}>
-      <DiagramImage picture={spiralWoundDetailPicture} style={[boxes.fullWidth, styles.detail]} />
+      <DiagramImage picture={spiralWoundDetailPicture} style={detailBox} />
     </View>
   );
 }
@@ -51,3 +51,6 @@ const styles = StyleSheet.create({
   gasket: { aspectRatio: 1.91 },
   detail: { aspectRatio: 1.86 },
 });
+
+const gasketBox = [boxes.fullWidth, styles.gasket];
+const detailBox = [boxes.fullWidth, styles.detail];

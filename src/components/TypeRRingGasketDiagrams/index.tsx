@@ -15,9 +15,11 @@ export function TypeRRingGasketDiagram() {
   const spacing = useDiagramSpacing();
   return (
     <View style={[boxes.centred, spacing.vertical]}>
-      <DiagramImage picture={typeRRingPicture} style={[boxes.fullWidth, styles.box]} />
+      <DiagramImage picture={typeRRingPicture} style={pictureBox} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({ box: { aspectRatio: 1.12 } });
+
+const pictureBox = [boxes.fullWidth, styles.box];

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../theme/theme';
 
@@ -23,15 +23,16 @@ export interface DiagramImageProps {
 }
 
 // The box alone is the image with its name: on the web a named Image also names its inner <img>, so a
-// screen reader would announce the picture twice.
-export function DiagramImage({ picture, style }: DiagramImageProps) {
+// screen reader would announce the picture twice. Drawn again only for another picture or box (an input change
+// elsewhere on the page leaves it).
+export const DiagramImage = memo(function DiagramImage({ picture, style }: DiagramImageProps) {
   const uri = usePictureUri(picture);
   return (
     <View style={style} accessible accessibilityRole="image" accessibilityLabel={picture.name}>
       <Image source={{ uri }} resizeMode="contain" style={StyleSheet.absoluteFill} />
     </View>
   );
-}
+});
 
 /** The diagrams' margins and gaps: the theme's medium spacing. */
 export function useDiagramSpacing() {
