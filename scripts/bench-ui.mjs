@@ -39,30 +39,34 @@ const baseUrl = `http://127.0.0.1:${port}`;
 function instrument() {
   const state = { rowRenders: 0, rowsMounted: 0, start: null, lastPaint: null, lastMutation: null };
   window.__bench = state;
-  // A row fiber and its alternate share one identity; the row rendered in a commit when the fiber in the
-  // committed tree is not the one seen at the last commit and its function ran (PerformedWork). A subtree
-  // that bailed out keeps its old fiber, and with it stale flags, so flags alone would overcount.
+  // A fiber and its alternate share one identity; a row rendered in a commit when the fiber in the committed
+  // tree is not the one seen at the last commit and its function ran (PerformedWork). A subtree that bailed out
+  // keeps its old fibers, and with them stale flags, so flags alone would overcount. Such a subtree is passed
+  // over with the row count it had, so that the count weighs little on the commit it follows.
   const identity = new WeakMap();
   const lastSeen = new WeakMap();
-  const countRows = (fiber) => {
-    let mounted = 0;
+  const rowsBelow = new WeakMap();
+  const isRow = (f) => typeof f.type === 'function' && f.type.name === 'ResolvedFieldResultRow';
+  const countRows = (root) => {
     let rendered = 0;
-    const stack = [fiber];
-    while (stack.length) {
-      const f = stack.pop();
-      if (typeof f.type === 'function' && f.type.name === 'ResolvedFieldResultRow') {
-        mounted++;
-        let key = identity.get(f) ?? (f.alternate && identity.get(f.alternate));
-        if (!key) key = {};
-        identity.set(f, key);
-        if (f.alternate) identity.set(f.alternate, key);
-        if (lastSeen.get(key) !== f && f.flags & 1) rendered++;
-        lastSeen.set(key, f);
+    const visit = (f) => {
+      let key = identity.get(f) ?? (f.alternate && identity.get(f.alternate));
+      if (!key) key = {};
+      identity.set(f, key);
+      if (f.alternate) identity.set(f.alternate, key);
+      const unchanged = lastSeen.get(key) === f;
+      if (unchanged && rowsBelow.has(f)) return rowsBelow.get(f);
+      lastSeen.set(key, f);
+      let rows = 0;
+      if (isRow(f)) {
+        rows++;
+        if (!unchanged && f.flags & 1) rendered++;
       }
-      if (f.sibling) stack.push(f.sibling);
-      if (f.child) stack.push(f.child);
-    }
-    return { mounted, rendered };
+      for (let child = f.child; child; child = child.sibling) rows += visit(child);
+      rowsBelow.set(f, rows);
+      return rows;
+    };
+    return { mounted: visit(root), rendered };
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
