@@ -1,3 +1,5 @@
+// The page-to-family table is imported on its own rather than through `engine`: it holds no tables and keeps the
+// engine's chunk off the navigators' path.
 import { useState, type ComponentType } from 'react';
 import { tableFamiliesOfPageNames } from '../../engine/presentation/blocks/pageTableFamilies';
 import type { PageName } from '../../engine/presentation/blocks/sections';

@@ -1,5 +1,7 @@
 // Loading the table families that a page reads. The engine resolves synchronously from the families it holds,
-// so a page waits, with a spinner, until its families are loaded; each family loads once, in its own chunk.
+// so a page waits, with a spinner, until its families are loaded; each family loads once, in its own chunk. The
+// engine's family store is imported on its own rather than through `engine`, so that a screen can start loading
+// its tables before the engine's chunk is there.
 import { useEffect, useState } from 'react';
 import { isTableFamilyLoaded, provideTableFamily, type TableFamily } from '../../engine/data/tableFamilies';
 import { lazyModule, type LazyModule } from '../lazyModule';
