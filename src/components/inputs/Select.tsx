@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from '../../theme/theme';
 import { NonIdealState } from '../common/NonIdealState';
@@ -34,6 +34,8 @@ export function Select<V extends number | string>({
     latest.current = onValueChange;
   });
   const press = useCallback((value: number | string) => latest.current(value as V), []);
+  // Made once for the theme's spacing, so that the grid drawn again reuses it.
+  const gap = useMemo(() => StyleSheet.create({ grid: { marginBottom: spacing.m } }).grid, [spacing.m]);
   if (options.length === 0) {
     return (
       <NonIdealState icon="🔎" title={`No ${label} options`} subtitle="Go to Prefs to enable options to display." />
@@ -46,11 +48,7 @@ export function Select<V extends number | string>({
     marginWidth: spacing.m,
   });
   return (
-    <View
-      role="group"
-      aria-label={name ?? label.replace(/\b\w/g, (c) => c.toUpperCase())}
-      style={[styles.grid, { marginBottom: spacing.m }]}
-    >
+    <View role="group" aria-label={name ?? label.replace(/\b\w/g, (c) => c.toUpperCase())} style={[styles.grid, gap]}>
       {options.map((option) => (
         <SelectCell
           key={String(option.value)}

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../theme/theme';
 import { useLayout } from './LayoutContext';
 
@@ -7,5 +7,7 @@ import { useLayout } from './LayoutContext';
 export function FullWidthContainer({ children }: { children?: ReactNode }) {
   const { horizontal } = useLayout();
   const { spacing } = useTheme();
-  return <View style={horizontal ? null : { marginHorizontal: -spacing.m }}>{children}</View>;
+  // Made once for the theme's spacing, so that the container drawn again reuses it.
+  const edges = useMemo(() => StyleSheet.create({ edges: { marginHorizontal: -spacing.m } }).edges, [spacing.m]);
+  return <View style={horizontal ? null : edges}>{children}</View>;
 }

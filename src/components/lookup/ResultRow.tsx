@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { DataStatus } from '../../../engine/fields/types';
 import type { NumberRepresentationSystem, Units } from '../../../engine/types';
@@ -35,6 +35,20 @@ export function reviewPromptOnClose(window: ResultWindow | undefined, value: num
 
 const LOG_BUTTON = 'Show detailed evaluation logs';
 
+/** The row's styles that follow the theme's spacing, made once for it, so that a row drawn again reuses them. */
+function useSpacedStyles() {
+  const { spacing } = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        row: { paddingVertical: spacing.xs },
+        rightColumn: { paddingLeft: spacing.s },
+        link: { marginRight: spacing.m },
+      }),
+    [spacing],
+  );
+}
+
 export const ResultRow = memo(function ResultRow(props: ResultRowProps) {
   const {
     label,
@@ -52,6 +66,7 @@ export const ResultRow = memo(function ResultRow(props: ResultRowProps) {
   } = props;
   const theme = useTheme();
   const { colors, spacing } = theme;
+  const spaced = useSpacedStyles();
   const [openWindow, setOpenWindow] = useState<ResultWindow | undefined>(undefined);
   const [showLog, setShowLog] = useState(false);
 
@@ -119,7 +134,7 @@ export const ResultRow = memo(function ResultRow(props: ResultRowProps) {
   };
 
   return (
-    <View style={[styles.row, { paddingVertical: spacing.xs }]}>
+    <View style={[styles.row, spaced.row]}>
       <LabelColumn label={label} hasSource={hasSource} hasNote={hasNote} warning={warning} open={setOpenWindow} />
       <ValueColumn
         label={label}
@@ -172,13 +187,14 @@ interface LabelColumnProps {
 // The row's two columns are drawn again only when what they show changes: a new value of the same field leaves
 // the label and its links as they were.
 const LabelColumn = memo(function LabelColumn({ label, hasSource, hasNote, warning, open }: LabelColumnProps) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
+  const spaced = useSpacedStyles();
   const link = (text: string, window: ResultWindow, red?: boolean) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${text}: ${label}`}
       onPress={() => open(window)}
-      style={{ marginRight: spacing.m }}
+      style={spaced.link}
     >
       <ThemedText
         variant="subtleCaption"
@@ -218,7 +234,7 @@ const ValueColumn = memo(function ValueColumn({
   dataStatus,
   open,
 }: ValueColumnProps) {
-  const { spacing } = useTheme();
+  const spaced = useSpacedStyles();
   const marker = (first: string, second: string, window: ResultWindow) => (
     <Pressable
       accessibilityRole="button"
@@ -249,7 +265,7 @@ const ValueColumn = memo(function ValueColumn({
   } else if (dataStatus === 'unavailable') {
     right = marker('No', 'data', 'unavailable');
   }
-  return <View style={[styles.rightColumn, { paddingLeft: spacing.s }]}>{right}</View>;
+  return <View style={[styles.rightColumn, spaced.rightColumn]}>{right}</View>;
 });
 
 const styles = StyleSheet.create({
