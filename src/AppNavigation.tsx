@@ -3,12 +3,16 @@ import { useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createLinking, openTabsOverDisclaimer, pushRestoredScreens, startForPath } from './navigationLinking';
-import { Routes, preloadMenus, preloadTabs } from './routes/Routes';
+import { Routes, preloadMenus, preloadScreens, preloadTabs } from './routes/Routes';
 import type { RootStackParamList } from './routes/routeNames';
 import { startupSafeAreaMetrics } from './safeAreaMetrics';
 import { useNavigationTheme } from './theme/navigationTheme';
 
 export { preloadMenus, preloadTabs };
+
+/** Starts loading the screens that a returning user's start on `path` restores above its tab's first screen. */
+export const preloadStart = (path: string): Promise<unknown> =>
+  preloadScreens(startForPath(path).pushes.map((route) => route.name));
 
 export interface AppNavigationProps {
   disclaimerAccepted: boolean;

@@ -14,14 +14,17 @@ export const loadMenus = (): Promise<unknown> => loadModule().then((module) => m
 
 /**
  * The navigators and the tabs with the lookup menu: what a returning user sees first. On an address of another
- * screen the menus come too, so that the screens it restores are drawn at once.
+ * screen the menus it restores come too, so that they are drawn at once; the lookup page it restores, with its
+ * tables, starts loading alongside, without holding up the start.
  */
-export const loadNavigationWithTabs = (): Promise<unknown> =>
-  Promise.all([
+export const loadNavigationWithTabs = (): Promise<unknown> => {
+  const path = window.location.pathname;
+  return Promise.all([
     LazyAppNavigation.preload(),
-    loadModule().then((module) =>
-      Promise.all([module.preloadTabs(), opensLookupMenu(window.location.pathname) ? null : module.preloadMenus()]),
-    ),
+    loadModule().then((module) => {
+      return Promise.all([module.preloadTabs(), opensLookupMenu(path) ? null : module.preloadStart(path)]);
+    }),
   ]);
+};
 
 const opensLookupMenu = (path: string) => /^\/(lookup\/?)?$/i.test(path);

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RootRoutes, type RootStackParamList } from './routeNames';
+import { lookupStackScreens } from './lookupStackScreens';
+import { RootRoutes, type LookupStackRouteName, type RootStackParamList } from './routeNames';
 import { lazyScreen } from './lazyScreen';
 import { screenRegistry } from './screenRegistry';
 import { tabsModules } from './tabsModules';
@@ -21,6 +22,23 @@ const menus = [
   screenRegistry.PipeSelectBy,
 ];
 export const preloadMenus = (): Promise<unknown> => Promise.allSettled(menus.map((screen) => screen.preload()));
+
+/**
+ * Loads the lookup screens that a start restores above the tab's first screen: resolves once the menus among them
+ * are there. A lookup page starts loading with its tables alongside, and is not waited for: it shows its spinner
+ * if pushed before they are in.
+ */
+export const preloadScreens = (names: readonly string[]): Promise<unknown> =>
+  Promise.allSettled(
+    names.map((name) => {
+      if (!Object.hasOwn(lookupStackScreens, name)) return undefined;
+      const screen: { preload: () => Promise<unknown>; preloadWithTables?: () => Promise<unknown> } =
+        lookupStackScreens[name as LookupStackRouteName];
+      if (!screen.preloadWithTables) return screen.preload();
+      screen.preloadWithTables().catch(() => undefined);
+      return undefined;
+    }),
+  );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -21,6 +21,11 @@ export const lookupScreenPages = {
   Valve: ['valves'],
 } as const satisfies { readonly [screen: string]: readonly PageName[] };
 
+export type LookupPageScreen<P extends object> = LazyScreen<P> & {
+  /** Starts loading the screen's module and its pages' table families; resolves once all are there. */
+  preloadWithTables: () => Promise<unknown>;
+};
+
 /**
  * A lookup screen in a chunk of its own (see `lazyScreen`). Once shown, it also starts loading the table families
  * of its pages, alongside its chunk rather than after it; a prefetch of the screen loads no tables.
@@ -28,7 +33,7 @@ export const lookupScreenPages = {
 export function lookupPageScreen<P extends object>(
   screen: keyof typeof lookupScreenPages,
   load: () => Promise<ComponentType<P>>,
-): LazyScreen<P> {
+): LookupPageScreen<P> {
   const Screen = lazyScreen(load);
   const families = tableFamiliesOfPageNames(lookupScreenPages[screen]);
   function LookupPageScreen(props: P) {
@@ -39,5 +44,6 @@ export function lookupPageScreen<P extends object>(
     });
     return <Screen {...props} />;
   }
-  return Object.assign(LookupPageScreen, { preload: Screen.preload });
+  const preloadWithTables = () => Promise.all([Screen.preload(), loadTableFamilies(families)]);
+  return Object.assign(LookupPageScreen, { preload: Screen.preload, preloadWithTables });
 }
