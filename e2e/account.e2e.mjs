@@ -1,29 +1,12 @@
-import { assert, launch } from './chromium.mjs';
+import { DISCLAIMER_KEY, assert, startWith, withPage } from './chromium.mjs';
 import { waitFor } from './collector.mjs';
 import { E2E_ACCOUNT_TOKEN, E2E_USER } from './services.mjs';
 
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 const DEVICE_TOKEN = 'e2e-device-token-0c7d41b2-9a55-4e0f';
 
-async function withPage(fn) {
-  const { context, close } = await launch();
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const errors = [];
-    const consoleLines = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => consoleLines.push(m.text()));
-    await fn(page, { errors, consoleLines });
-  } finally {
-    await close();
-  }
-}
-
-/** Opens the app once to reach its origin, stores the given entries, and starts it again. */
-async function startWith(page, baseUrl, entries) {
-  await page.goto(baseUrl + '/');
-  await page.evaluate((e) => Object.entries(e).forEach(([k, v]) => localStorage.setItem(k, v)), entries);
-  await page.reload();
+/** Opens the app once to reach its origin, stores the given entries, starts it again and opens the Account tab. */
+async function startOnAccount(page, baseUrl, entries) {
+  await startWith(page, baseUrl, entries);
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByText('View Acknowledgements').waitFor();
 }
@@ -46,8 +29,8 @@ export const tests = {
     analytics,
     crashIngest,
   }) {
-    await withPage(async (page, { errors, consoleLines }) => {
-      await startWith(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: E2E_ACCOUNT_TOKEN, DEVICE_TOKEN });
+    await withPage({}, async (page, errors, _context, consoleLines) => {
+      await startOnAccount(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: E2E_ACCOUNT_TOKEN, DEVICE_TOKEN });
       await page.getByText(E2E_USER.fullName).waitFor();
       await page.getByText(E2E_USER.email).waitFor();
       await page.getByText('Profile', { exact: true }).waitFor();
@@ -80,8 +63,8 @@ export const tests = {
   },
 
   async 'a rejected token shows no profile and the crash report carries no token'({ baseUrl, services, crashIngest }) {
-    await withPage(async (page, { consoleLines }) => {
-      await startWith(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: 'wrong-token-e2e-77' });
+    await withPage({}, async (page, _errors, _context, consoleLines) => {
+      await startOnAccount(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: 'wrong-token-e2e-77' });
       await waitFor(() => services.accountApi.requests.length === 1, { message: 'user fetch' });
       await waitFor(() => crashIngest.requests.some((r) => r.body.includes('fetchUserFromRemote')), {
         message: 'fetch failure reported',
@@ -99,8 +82,8 @@ export const tests = {
     outDir,
     services,
   }) {
-    await withPage(async (page) => {
-      await startWith(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: E2E_ACCOUNT_TOKEN, DEVICE_TOKEN });
+    await withPage({}, async (page) => {
+      await startOnAccount(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: E2E_ACCOUNT_TOKEN, DEVICE_TOKEN });
       const glyph = page.getByText('💬');
       for (let i = 0; i < 11; i++) await glyph.click();
       await page.waitForTimeout(300);

@@ -1,7 +1,5 @@
-import { assert, withPage as withFreshPage } from './chromium.mjs';
+import { DISCLAIMER_KEY, assert, withPage as withFreshPage } from './chromium.mjs';
 import { analyticsEvents, waitFor } from './collector.mjs';
-
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 
 // Records whether the start-up spinner and the disclaimer were ever put into the document. The check
 // runs at insertion time, since the spinner can be gone again before any observer callback runs.

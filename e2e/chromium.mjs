@@ -43,15 +43,30 @@ export function assert(condition, message) {
   if (!condition) throw new Error('assertion failed: ' + message);
 }
 
-/** Runs `fn(page, errors)` on the first page of a fresh browser; `errors` collects the page's uncaught errors. */
+/** The storage key of the accepted disclaimer version. */
+export const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
+
+/**
+ * Runs `fn(page, errors, context, consoleLines)` on the first page of a fresh browser; `errors` collects the page's
+ * uncaught errors, `consoleLines` what it writes to the console.
+ */
 export async function withPage(options, fn) {
   const { context, close } = await launch(options);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const errors = [];
+    const consoleLines = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await fn(page, errors);
+    page.on('console', (m) => consoleLines.push(m.text()));
+    await fn(page, errors, context, consoleLines);
   } finally {
     await close();
   }
+}
+
+/** Opens the app once to reach its origin, stores the given local-storage entries, and starts it again. */
+export async function startWith(page, baseUrl, entries) {
+  await page.goto(baseUrl + '/');
+  await page.evaluate((e) => Object.entries(e).forEach(([k, v]) => localStorage.setItem(k, v)), entries);
+  await page.reload();
 }

@@ -1,10 +1,8 @@
 // The first screens: the first visit's disclaimer, drawn before the navigators, with its address, title and
 // header, and "Accept" with the way back to it; errors at start-up, reported once the crash reporter has loaded;
 // a deep address restored with a history entry per screen, each screen drawn once and only the last one shown.
-import { assert, withPage } from './chromium.mjs';
+import { DISCLAIMER_KEY, assert, withPage } from './chromium.mjs';
 import { waitFor } from './collector.mjs';
-
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 
 const heading = (page, title) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const tabs = (page) => page.getByRole('tab');

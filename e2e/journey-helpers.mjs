@@ -1,10 +1,9 @@
 // Shared by the lookup journeys: one browser per file, a fresh page per journey, result rows read by
 // their labels, the standards tables read from the engine's own sources, and the collector's events.
 import { tsImport } from 'tsx/esm/api';
-import { assert, launch } from './chromium.mjs';
+import { DISCLAIMER_KEY, assert, launch } from './chromium.mjs';
 import { analyticsEvents, waitFor } from './collector.mjs';
 
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 // The address of each lookup page, spelling the way from the lookup menu.
 const ADDRESSES = {
   LookupFlangeBolting: '/lookup/flanges/bolting',

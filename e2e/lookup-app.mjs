@@ -1,9 +1,7 @@
 // Shared by the lookup e2e files: one browser per test with the disclaimer already accepted.
-import { assert, withPage } from './chromium.mjs';
+import { DISCLAIMER_KEY, assert, withPage } from './chromium.mjs';
 
 export { assert };
-
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 
 /** Runs `fn(page, errors)` in a fresh browser whose app has the disclaimer accepted. */
 export function withApp(baseUrl, options, fn) {

@@ -1,30 +1,12 @@
 // What the outside services answer never takes the app down, misleads it or leaks: answers of the wrong shape,
 // redirects to another origin, an echoed token, no answer at all and huge answers, each from the local stand-ins.
-import { assert, launch } from './chromium.mjs';
+import { DISCLAIMER_KEY, assert, startWith, withPage } from './chromium.mjs';
 import { analyticsEvents, waitFor } from './collector.mjs';
 import { E2E_ACCOUNT_TOKEN, INTRUDER } from './services.mjs';
 
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
-
-async function withPage(fn) {
-  const { context, close } = await launch();
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const errors = [];
-    const consoleLines = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => consoleLines.push(m.text()));
-    await fn(page, { errors, consoleLines });
-  } finally {
-    await close();
-  }
-}
-
 /** Opens the app once to reach its origin, stores the given entries, starts it again and opens the Account tab. */
-async function startWith(page, baseUrl, entries) {
-  await page.goto(baseUrl + '/');
-  await page.evaluate((e) => Object.entries(e).forEach(([k, v]) => localStorage.setItem(k, v)), entries);
-  await page.reload();
+async function startOnAccount(page, baseUrl, entries) {
+  await startWith(page, baseUrl, entries);
   await openAccount(page);
 }
 
@@ -132,11 +114,11 @@ export const tests = {
       ['a user that is a list', { user: [{ _id: 'u2', fullName: 'A' }] }],
       ['no user at all', { users: [] }],
     ];
-    await withPage(async (page, { errors }) => {
+    await withPage({}, async (page, errors) => {
       for (const [name, answer] of answers) {
         crashIngest.clear();
         services.accountApi.answer(json(200, answer));
-        await startWith(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: E2E_ACCOUNT_TOKEN });
+        await startOnAccount(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: E2E_ACCOUNT_TOKEN });
         await waitForReport(crashIngest, 'fetchUserFromRemote', 'Account API answer is not a user');
         assert((await page.getByText('Profile', { exact: true }).count()) === 0, `${name}: no profile`);
         assert((await page.getByText('An error occurred.').count()) === 0, `${name}: no error view`);
@@ -162,8 +144,8 @@ export const tests = {
     services.accountApi.answer(redirect(302, () => `${elsewhere.origin}/api/users/me`));
     services.configurationApi.answer(redirect(307, () => `${elsewhere.origin}/api/configuration`));
     services.featureFlags.answer(redirect(302, (req) => `${elsewhere.origin}${req.url}`));
-    await withPage(async (page, { errors }) => {
-      await startWith(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: E2E_ACCOUNT_TOKEN });
+    await withPage({}, async (page, errors) => {
+      await startOnAccount(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: E2E_ACCOUNT_TOKEN });
       await waitForReport(crashIngest, 'fetchUserFromRemote', 'a redirect');
       await openDeveloperScreen(page);
       const { data } = await shownConfiguration(page);
@@ -194,11 +176,11 @@ export const tests = {
       ['a text body with the token escaped', text(401, `bad token "${JSON.stringify(token).slice(1, -1)}"`)],
       ['a text body with the token URL-encoded', text(403, `see /login?token=${encodeURIComponent(token)}`)],
     ];
-    await withPage(async (page, { consoleLines }) => {
+    await withPage({}, async (page, _errors, _context, consoleLines) => {
       for (const [name, answer] of echoes) {
         crashIngest.clear();
         services.accountApi.answer(answer);
-        await startWith(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: token });
+        await startOnAccount(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: token });
         // The echo reaches the report redacted. (A fetch cut off by the restart may be reported too.)
         await waitForReport(crashIngest, 'fetchUserFromRemote', '[redacted]');
         const texts = crashIngest.requests.flatMap((r) => envelopeTexts(r.body));
@@ -219,9 +201,9 @@ export const tests = {
   }) {
     services.accountApi.answer(never);
     services.configurationApi.answer(never);
-    await withPage(async (page, { errors }) => {
+    await withPage({}, async (page, errors) => {
       const started = Date.now();
-      await startWith(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: E2E_ACCOUNT_TOKEN });
+      await startOnAccount(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: E2E_ACCOUNT_TOKEN });
       await openDeveloperScreen(page);
       const shown = await shownConfiguration(page);
       assert(shown.data.preferencesEnabled === false, 'the defaults after the time limit');
@@ -243,8 +225,8 @@ export const tests = {
     services.featureFlags.answer(huge(60 * 1024 * 1024, flagsSent));
     services.configurationApi.answer(huge(60 * 1024 * 1024, configurationSent));
     services.accountApi.answer(huge(5 * 1024 * 1024, { bytes: 0 }));
-    await withPage(async (page, { errors }) => {
-      await startWith(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: E2E_ACCOUNT_TOKEN });
+    await withPage({}, async (page, errors) => {
+      await startOnAccount(page, baseUrl, { [DISCLAIMER_KEY]: '1', TOKEN: E2E_ACCOUNT_TOKEN });
       await openDeveloperScreen(page);
       const shown = await shownConfiguration(page);
       assert(JSON.stringify(shown.data) === '{"preferencesEnabled":false}', 'the defaults: ' + JSON.stringify(shown));

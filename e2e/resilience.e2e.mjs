@@ -1,25 +1,12 @@
 // The app holds when something goes wrong inside it: a screen that fails takes down its own tab only, a chunk
 // that failed to load comes back by itself, a corrupt analytics queue does not stop analytics, logout leaves no
 // trace of the user in the analytics queue, and typed numbers beyond sense ask for the input again.
-import { assert, launch } from './chromium.mjs';
+import { DISCLAIMER_KEY, assert, withPage } from './chromium.mjs';
 import { analyticsEvents, waitFor } from './collector.mjs';
 import { expectRow, rowValue } from './journey-helpers.mjs';
 import { E2E_ACCOUNT_TOKEN, E2E_USER } from './services.mjs';
 
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 const ANALYTICS_QUEUE = 'AMP_unsent_0123456789';
-
-async function withPage(options, fn) {
-  const { context, close } = await launch(options);
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await fn(page, errors, context);
-  } finally {
-    await close();
-  }
-}
 
 /** Opens the app once to reach its origin, stores the given entries and starts it again. */
 async function startWith(page, baseUrl, entries, path = '/') {

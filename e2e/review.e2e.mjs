@@ -1,7 +1,6 @@
-import { assert, launch } from './chromium.mjs';
+import { DISCLAIMER_KEY, assert, launch } from './chromium.mjs';
 import { waitFor } from './collector.mjs';
 
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.merrowin&showAllReviews=true';
 
 export const tests = {

@@ -1,8 +1,7 @@
 // The served build's security headers, and a Content-Security-Policy that no page of the app breaks: Chromium
 // reports every violation to the console and as an event, and either fails the test.
-import { assert, launch } from './chromium.mjs';
+import { DISCLAIMER_KEY, assert, launch } from './chromium.mjs';
 
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 const served = () => !process.env.BASE_URL;
 
 const directives = (policy) =>

@@ -1,11 +1,10 @@
 // The standards tables load by family, each in a chunk of its own when a page first needs it: after one visit
 // every page answers offline, those whose tables were never opened online among them; and a page whose tables
 // failed to load waits with its spinner, never showing rows without data, until they come.
-import { assert, launch } from './chromium.mjs';
+import { DISCLAIMER_KEY, assert, withPage } from './chromium.mjs';
 import { waitFor } from './collector.mjs';
 import { button, expectRow, inches, loadTables, picker, rowValue } from './journey-helpers.mjs';
 
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 const NPS = 'Nominal Pipe Size (NPS)';
 const ASTM = 'ASTM A193 B7 / ASTM A320 L7';
 
@@ -114,18 +113,6 @@ const PAGES = [
     ),
   ],
 ];
-
-async function withPage(options, fn) {
-  const { context, close } = await launch(options);
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await fn(page, errors, context);
-  } finally {
-    await close();
-  }
-}
 
 /** The table chunks this page has loaded itself, by family. */
 const tableChunksLoaded = (page) =>
