@@ -13,10 +13,9 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
-import { findChromium } from '../e2e/chromium.mjs';
+import { launchFreshPhoneProfile } from './benchProfile.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = path.join(repo, 'test-output', 'bench-first-answer');
@@ -127,16 +126,7 @@ async function visit(context, url) {
 
 /** A first visit and the next one in a fresh profile; for the app the next one is the service worker's. */
 async function measurePair(subject) {
-  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'merrowin-bench-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, close } = await launchFreshPhoneProfile();
   try {
     await context.addInitScript(recorder, { key: DISCLAIMER_KEY, label: LABEL, value: VALUE, picks: subject.picks });
     for (const blank of context.pages()) await blank.close();
@@ -151,8 +141,7 @@ async function measurePair(subject) {
     if (subject.picks && !next.controlled) throw new Error('the second visit was not answered by the worker');
     return { first: first.ms, next: next.ms, firstControls: first.controls, nextControls: next.controls };
   } finally {
-    await context.close();
-    fs.rmSync(userDataDir, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -7,13 +7,11 @@
 // Run with `npm run bench:start` (BENCH_RUNS sets the profiles per case, 7 by default). BENCH_QUICK=1 makes one
 // round of each case and judges no time, so that a check can run it to see that it still works.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { findChromium } from '../e2e/chromium.mjs';
+import { launchFreshPhoneProfile } from './benchProfile.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = path.join(repo, 'test-output', 'bench-start');
@@ -84,16 +82,7 @@ const recorder = (marker) => {
 };
 
 async function measure(url, { marker, storage }, throttle) {
-  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'merrowin-bench-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, close } = await launchFreshPhoneProfile();
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
@@ -114,8 +103,7 @@ async function measure(url, { marker, storage }, throttle) {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return { firstScreenMs, heapMb: usedSize / 2 ** 20 };
   } finally {
-    await context.close();
-    fs.rmSync(userDataDir, { recursive: true, force: true });
+    await close();
   }
 }
 
