@@ -15,6 +15,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
+import { DISCLAIMER_KEY } from '../e2e/chromium.mjs';
 import { launchFreshPhoneProfile } from './benchProfile.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,7 +24,6 @@ const QUICK = process.env.BENCH_QUICK === '1';
 const RUNS = QUICK ? 1 : Number(process.env.BENCH_RUNS) || 7;
 const CPU = Number(process.env.BENCH_CPU) || 1;
 const AIM_MS = 370;
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 const ADDRESS = '/lookup/flanges/dimensions';
 const LABEL = 'Outside diameter of flange (𝑂)';
 

@@ -9,7 +9,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch } from '../e2e/chromium.mjs';
+import { DISCLAIMER_KEY, launch } from '../e2e/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'test-output', 'bench-ui-dist');
@@ -17,7 +17,6 @@ const QUICK = process.env.BENCH_QUICK === '1';
 const ROUNDS = QUICK ? 12 : Number(process.env.BENCH_ROUNDS) || 300;
 // The flange bolting page with 4x CPU throttling: 95th percentile of input to rows.
 const AIM_P95_MS = 80;
-const DISCLAIMER_KEY = '@Merrowin__disclaimer_version';
 
 // Unminified so that the row component keeps its name for the render count; React runs its production build.
 await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, minify: false } });
